@@ -1,0 +1,55 @@
+/**
+ * Addresses and keys that differ between builds. Every other module reads them from here, so a
+ * release for another backend changes this one file (or the VITE_* variables of the build).
+ *
+ * In development builds (the Vite dev server) the backend and the web sites default to the local
+ * stand-in, reached through the dev server's proxy on the app's own origin. Release builds default
+ * to the production hosts.
+ */
+
+const env = import.meta.env as Record<string, string | boolean | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** True for the Vite dev server and for test runs: such builds are never release builds. */
+export const IS_DEV_SERVER = env.DEV === true;
+
+/** Same origin as the app: the stand-in behind the dev/preview server's proxy. */
+const STAND_IN_ORIGIN = '';
+
+export const PRODUCTION_BACKEND_HOST = setting('VITE_PRODUCTION_BACKEND_HOST', 'https://api.trelvanic.example');
+export const STAGING_BACKEND_HOST = setting('VITE_STAGING_BACKEND_HOST', 'https://api.staging.trelvanic.example');
+export const STAND_IN_BACKEND_HOST = STAND_IN_ORIGIN;
+
+export const PRODUCTION_API_ROOT = `${PRODUCTION_BACKEND_HOST}/api/v1`;
+export const STAGING_API_ROOT = `${STAGING_BACKEND_HOST}/api/v1`;
+export const STAND_IN_API_ROOT = `${STAND_IN_BACKEND_HOST}/api/v1`;
+
+/** The API root used when none is stored. */
+export const DEFAULT_API_ROOT = setting('VITE_DEFAULT_API_ROOT', IS_DEV_SERVER ? STAND_IN_API_ROOT : PRODUCTION_API_ROOT);
+
+/** The maker's web site, its staging copy and the US shop (base addresses, no trailing slash). */
+export const MAKER_SITE = setting('VITE_MAKER_SITE', IS_DEV_SERVER ? '/__site/maker' : 'https://www.trelvanic.example');
+export const MAKER_STAGING_SITE = setting(
+  'VITE_MAKER_STAGING_SITE',
+  IS_DEV_SERVER ? '/__site/maker-staging' : 'https://staging.trelvanic.example',
+);
+export const US_SHOP_SITE = setting('VITE_US_SHOP_SITE', IS_DEV_SERVER ? '/__site/us-shop' : 'https://www.trelvanic-us.example');
+
+/** The three own domains (maker, US shop, distributor), for links from push messages and pages. */
+export const OWN_DOMAINS: readonly string[] = setting(
+  'VITE_OWN_DOMAINS',
+  'trelvanic.example,trelvanic-us.example,corvane.example',
+)
+  .split(',')
+  .map((d) => d.trim().toLowerCase())
+  .filter((d) => d !== '');
+
+/** Crash reporter address; empty means the reporter stays off. */
+export const CRASH_REPORTER_DSN = setting('VITE_CRASH_REPORTER_DSN', '');
+
+/** Time after which a backend request is given up. */
+export const REQUEST_TIMEOUT_MS = 60_000;

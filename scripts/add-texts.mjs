@@ -2,7 +2,7 @@
 // Usage: node scripts/add-texts.mjs <namespace> <texts.json>
 // where texts.json is { "en": { ...nested keys... }, "de": { ... }, "es": { ... } }.
 // Existing keys are overwritten by the new value; other keys are kept,
-// nothing else, so several people can add texts one after another without losing each other's.
+// so several people can add texts one after another without losing each other's.
 import { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 

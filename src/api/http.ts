@@ -1,0 +1,54 @@
+import axios from 'axios';
+import { REQUEST_TIMEOUT_MS } from '../state/buildSettings';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Options handed to the HTTP client; keys other than these are passed on as they are. */
+export interface RequestOptions {
+  method?: HttpMethod;
+  headers?: Record<string, string>;
+  data?: unknown;
+  timeout?: number;
+  [key: string]: unknown;
+}
+
+/** A request as sent: options plus the full URL. */
+export interface HttpRequest extends RequestOptions {
+  url: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+}
+
+/** The parts of an HTTP response the app reads (an axios response has them all). */
+export interface HttpResponse<T> {
+  status: number;
+  data: T;
+  statusText?: string;
+  headers?: unknown;
+}
+
+/**
+ * The HTTP facility: resolves for a status from 200 to 299 with `data` parsed from JSON, and
+ * rejects otherwise with an error that carries `response` (`status`, `data`) when one arrived.
+ */
+export interface HttpClient {
+  request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
+}
+
+/** The production HTTP client: axios with a time-out, so a hung connection ends as a rejection. */
+export function createAxiosHttpClient(timeoutMs: number = REQUEST_TIMEOUT_MS): HttpClient {
+  const instance = axios.create({ timeout: timeoutMs });
+  return {
+    request<T>(request: HttpRequest): Promise<HttpResponse<T>> {
+      return instance.request<T>(request);
+    },
+  };
+}
+
+let sharedClient: HttpClient | undefined;
+
+/** The one shared HTTP client of the app, made on first use. */
+export function defaultHttpClient(): HttpClient {
+  sharedClient ??= createAxiosHttpClient();
+  return sharedClient;
+}

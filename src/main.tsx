@@ -1,8 +1,3 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { bootstrapApp } from './app/startup';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <p>loading...</p>
-  </StrictMode>,
-);
+void bootstrapApp();

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { REQUEST_TIMEOUT_MS } from '../state/buildSettings';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -35,12 +35,16 @@ export interface HttpClient {
   request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
 }
 
-/** The production HTTP client: axios with a time-out, so a hung connection ends as a rejection. */
+/**
+ * The production HTTP client: axios with a time-out, so a hung connection ends as a rejection.
+ * axios is loaded with the first request, which keeps it out of the code the start screen needs.
+ */
 export function createAxiosHttpClient(timeoutMs: number = REQUEST_TIMEOUT_MS): HttpClient {
-  const instance = axios.create({ timeout: timeoutMs });
+  let instance: Promise<AxiosInstance> | undefined;
   return {
-    request<T>(request: HttpRequest): Promise<HttpResponse<T>> {
-      return instance.request<T>(request);
+    async request<T>(request: HttpRequest): Promise<HttpResponse<T>> {
+      instance ??= import('axios').then(({ default: axios }) => axios.create({ timeout: timeoutMs }));
+      return (await instance).request<T>(request);
     },
   };
 }

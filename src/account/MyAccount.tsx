@@ -1,0 +1,109 @@
+import { IonButton, IonToggle, useIonAlert } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RegionSelector } from '../app/shell/RegionSelector';
+import { openNotificationSettings } from '../device/bridge';
+import { authSelectors, deleteAccount, fetchUserDetails, logout } from '../state/auth';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { UnitSwitchRow } from '../ui/body/UnitSwitchRow';
+import { PageLayout } from '../ui/PageLayout';
+import { accountLine, isDeleteConfirmed, typedConfirmation } from './deleteAccount';
+import { usePushPermissionGranted } from './pushPermission';
+import './account.css';
+
+/** Who is signed in, and the account-wide settings. */
+export function MyAccountScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const details = useAppSelector(authSelectors.userDetails);
+
+  useEffect(() => {
+    void dispatch(fetchUserDetails());
+  }, [dispatch]);
+
+  return (
+    <PageLayout title={t('mainMenu.myAccount')}>
+      <div className="account-scroll" data-testid="myaccount-content">
+        <p className="account-title">{t('myAccount.info')}</p>
+        <div className="account-block" data-testid="myaccount-info">
+          <span data-testid="myaccount-name">{accountLine(details?.name)}</span>
+          <span data-testid="myaccount-email">{accountLine(details?.email)}</span>
+          <span>******</span>
+        </div>
+        <UnitSwitchRow />
+        <RegionSelector />
+        <PushSwitchRow />
+        <div className="account-text-button account-logout" data-testid="myaccount-logout" onClick={() => void dispatch(logout())}>
+          <IonButton fill="clear">{t('myAccount.logOut')}</IonButton>
+        </div>
+        <DeleteAccountButton />
+      </div>
+    </PageLayout>
+  );
+}
+
+/** Shows whether notifications are allowed; a tap opens the system's settings for them. */
+export function PushSwitchRow() {
+  const { t } = useTranslation();
+  const granted = usePushPermissionGranted();
+
+  return (
+    <div className="body-row" data-testid="myaccount-push-row">
+      <span className="body-row-label account-row-label">{t('onboarding.notificationSettings')}</span>
+      <IonToggle
+        checked={granted}
+        aria-label={t('onboarding.notificationSettings')}
+        data-testid="myaccount-push"
+        onIonChange={(event) => {
+          // Follows the permission only: the user changes it in the system settings.
+          event.target.checked = granted;
+          openNotificationSettings();
+        }}
+      />
+    </div>
+  );
+}
+
+export function DeleteAccountButton() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [presentAlert] = useIonAlert();
+  const [error, setError] = useState<string | null>(null);
+
+  const ask = () => {
+    void presentAlert({
+      header: t('myAccount.deleteAccount'),
+      message: t('myAccount.deleteAccountConformation'),
+      inputs: [{ name: 'delete', type: 'text', placeholder: t('myAccount.inputPlaceholder') }],
+      buttons: [
+        { text: t('generic.cancel'), role: 'cancel' },
+        {
+          text: t('generic.agree'),
+          handler: (values: unknown) => {
+            if (isDeleteConfirmed(typedConfirmation(values), t('myAccount.confirm'))) {
+              setError(null);
+              void dispatch(deleteAccount());
+            } else {
+              setError(t('myAccount.inputError'));
+            }
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <div className="account-delete">
+      <div className="account-text-button">
+        <IonButton fill="clear" data-testid="myaccount-delete" onClick={ask}>
+          {t('myAccount.deleteAccount')}
+        </IonButton>
+      </div>
+      {error !== null && (
+        <p className="account-delete-error" data-testid="myaccount-delete-error">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

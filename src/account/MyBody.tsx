@@ -1,0 +1,220 @@
+import { IonButton, IonToggle, useIonAlert } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { BodyProfile } from '../api/records';
+import { selectors } from '../cycle/selectors';
+import { SubmitButton } from '../onboarding/SubmitButton';
+import { updateBodyProfile } from '../state/cycletracker';
+import { cyclesSelectors } from '../state/cycles';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { createPregnancy, fetchPregnancies, pregnanciesSelectors, updatePregnancy } from '../state/pregnancies';
+import { updateUserSettings } from '../state/settings';
+import { todaySelectors } from '../state/today';
+import { lutealOffset } from '../ui/bodyUnits';
+import { HeightRow } from '../ui/body/HeightRow';
+import { CycleLengthRow, LutealPhaseRow, PeriodLengthRow } from '../ui/body/SliderRows';
+import { WeightRow } from '../ui/body/WeightRow';
+import { Divider, PageLayout, SectionTitle } from '../ui/PageLayout';
+import { validateHeight, validateWeight } from '../ui/validators';
+import {
+  BODY_DEFAULTS,
+  END_REASON_CHOICES,
+  endedPregnancy,
+  isDirty,
+  isPatchSwitchOn,
+  leadingWholeNumber,
+  lutealPosition,
+  numberText,
+  pregnancyStartDate,
+} from './myBody';
+import './account.css';
+
+export const accountAsset = (name: string) => `/assets/menu/${name}`;
+
+/**
+ * A row's report for a number field: the copy keeps its value when the report says the same
+ * (a stored 60.5 kg shown by a row is no edit), else takes the whole number the report starts with.
+ */
+function reportedNumber(current: number | undefined, report: string): number | undefined {
+  if (report.trim() !== '' && Number(report) === current) return current;
+  return leadingWholeNumber(report) ?? current;
+}
+
+/** Changes the body profile, the pregnancy and the patch marks after onboarding. */
+export function MyBodyScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectors.bodyProfile);
+  const settings = useAppSelector(selectors.userSettings);
+  const periodTracker = useAppSelector(selectors.isPeriodTrackerMode);
+  const lutealPhaseOriginal = useAppSelector(selectors.lutealPhaseOriginal);
+  const [copy, setCopy] = useState<BodyProfile | null>(stored);
+  const [heightText, setHeightText] = useState(numberText(stored?.height));
+  const [heightError, setHeightError] = useState<string | undefined>();
+  const [weightError, setWeightError] = useState<string | undefined>();
+  const [requestPending, setRequestPending] = useState(false);
+
+  useEffect(() => {
+    setCopy(stored);
+    setHeightText(numberText(stored?.height));
+  }, [stored]);
+
+  const edit = (changes: Partial<BodyProfile>) => setCopy((current) => (current === null ? current : { ...current, ...changes }));
+  const dirty = isDirty({ requestPending, heightError, weightError, stored, copy });
+
+  const save = () => {
+    if (!dirty || copy === null) return;
+    setRequestPending(true);
+    void dispatch(updateBodyProfile(copy)).finally(() => setRequestPending(false));
+  };
+
+  const patchOn = isPatchSwitchOn(settings);
+
+  return (
+    <PageLayout
+      id="mybody"
+      title={t('mainMenu.myBody')}
+      rightButton={
+        <IonButton
+          fill="clear"
+          disabled={!dirty}
+          data-testid="mybody-save-header"
+          style={{ '--color': dirty ? '#ff6e8c' : '#a0a0a0', color: dirty ? '#ff6e8c' : '#a0a0a0' }}
+          onClick={save}
+        >
+          {t('generic.save')}
+        </IonButton>
+      }
+    >
+      <div className="account-scroll" data-testid="mybody-content">
+        <SectionTitle title={t('menuMyBody.myCycle')} />
+        <CycleLengthRow
+          minMax={{ min: copy?.cycle_length_min ?? BODY_DEFAULTS.cycleLengthMin, max: copy?.cycle_length_max ?? BODY_DEFAULTS.cycleLengthMax }}
+          onChange={({ min, max }) => edit({ cycle_length_min: min, cycle_length_max: max })}
+        />
+        <Divider />
+        <PeriodLengthRow
+          value={copy?.average_period_duration ?? BODY_DEFAULTS.periodLength}
+          onChange={(days) => edit({ average_period_duration: days })}
+        />
+        {periodTracker && (
+          <>
+            <Divider />
+            <div className="body-row">
+              <img className="body-row-icon" src={accountAsset('show-patchday.svg')} alt="" />
+              <span className="body-row-label account-row-label">{t('menuMyBody.patchEnabled')}</span>
+              <IonToggle
+                checked={patchOn}
+                aria-label={t('menuMyBody.patchEnabled')}
+                data-testid="mybody-patch"
+                onIonChange={(event) => {
+                  // The switch shows the stored setting; it moves when the settings do.
+                  event.target.checked = patchOn;
+                  void dispatch(updateUserSettings({ show_patch_in_calendar: !patchOn }));
+                }}
+              />
+            </div>
+          </>
+        )}
+        <SectionTitle title={t('menuMyBody.myBody')} />
+        <div className="body-row">
+          <img className="body-row-icon" src={accountAsset('pregnancy-mode.svg')} alt="" />
+          <span className="body-row-label account-row-label">{t('menuMyBody.pregnant')}</span>
+          <PregnancySwitch />
+        </div>
+        <Divider />
+        <HeightRow
+          value={heightText}
+          data-testid="mybody-height"
+          errorText={heightError}
+          onHandleChange={(report) => {
+            // Reports made before the profile has arrived are no edits.
+            if (copy === null) return;
+            setHeightText(report);
+            setHeightError(validateHeight(report, t));
+            setCopy((current) => (current === null ? current : { ...current, height: reportedNumber(current.height, report) ?? current.height }));
+          }}
+        />
+        <Divider />
+        <WeightRow
+          value={numberText(copy?.weight) ?? ''}
+          disabled
+          data-testid="mybody-weight"
+          errorText={weightError}
+          onHandleChange={(report) => {
+            if (copy === null) return;
+            // The weight cannot be typed here: a profile without one must not block saving.
+            setWeightError(report.trim() === '' ? undefined : validateWeight(report, t));
+            setCopy((current) => (current === null ? current : { ...current, weight: reportedNumber(current.weight, report) ?? current.weight }));
+          }}
+        />
+        <Divider />
+        <SectionTitle title={t('menuMyBody.forExperts')} />
+        <LutealPhaseRow
+          value={lutealPosition(copy?.luteal_phase_offset ?? BODY_DEFAULTS.lutealOffset)}
+          lutealPhaseOriginal={lutealPhaseOriginal}
+          onChange={(_event, position) => edit({ luteal_phase_offset: lutealOffset(position) })}
+        />
+        <SectionTitle title={t('menuMyBody.lutealPhaseInfo')} />
+        <SubmitButton label={t('generic.save')} disabled={!dirty} requestPending={requestPending} onSubmit={save} data-testid="mybody-save" />
+      </div>
+    </PageLayout>
+  );
+}
+
+/** Starts a pregnancy, or asks why it ended. */
+export function PregnancySwitch() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [presentAlert] = useIonAlert();
+  const active = useAppSelector(selectors.isPregnancyActive);
+  const today = useAppSelector(todaySelectors.today);
+  const currentCycle = useAppSelector(cyclesSelectors.currentCycle);
+  const currentPregnancy = useAppSelector(pregnanciesSelectors.currentPregnancy);
+  const [starting, setStarting] = useState(false);
+  // Taps before the request has started count once.
+  const startRequested = useRef(false);
+
+  const start = () => {
+    if (startRequested.current) return;
+    startRequested.current = true;
+    setStarting(true);
+    void dispatch(createPregnancy({ startDate: pregnancyStartDate(currentCycle, today) }))
+      .finally(() => dispatch(fetchPregnancies(undefined)))
+      .finally(() => {
+        startRequested.current = false;
+        setStarting(false);
+      });
+  };
+
+  const askEnd = () => {
+    void presentAlert({
+      header: t('menuMyBody.notPregnant.headline'),
+      inputs: END_REASON_CHOICES.map((choice) => ({ type: 'radio' as const, name: choice.name, value: choice.value, label: t(choice.label) })),
+      buttons: [
+        { text: t('generic.cancel'), role: 'cancel' },
+        {
+          text: t('generic.ok'),
+          handler: (value: unknown) => {
+            if (currentPregnancy !== null) void dispatch(updatePregnancy({ pregnancy: endedPregnancy(currentPregnancy, value, today) }));
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <IonToggle
+      checked={active}
+      disabled={starting}
+      aria-label={t('menuMyBody.pregnant')}
+      data-testid="mybody-pregnancy"
+      onIonChange={(event) => {
+        // The switch shows the stored pregnancy; it moves when the pregnancies do.
+        event.target.checked = active;
+        if (active) askEnd();
+        else start();
+      }}
+    />
+  );
+}

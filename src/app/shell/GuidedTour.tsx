@@ -1,0 +1,55 @@
+import { Joyride, type EventData, type Step } from 'react-joyride';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TOUR_STEPS, tourButtonKey, type TourEvent } from './tour';
+
+export interface GuidedTourProps {
+  /** The stored step, 0 to 4. */
+  step: number;
+  onEvent(event: TourEvent): void;
+}
+
+const PRIMARY = '#FF6E8C';
+
+/** The tour over the tabs, controlled by the stored step; loaded only while it runs. */
+export default function GuidedTour({ step, onEvent }: GuidedTourProps) {
+  const { t } = useTranslation();
+  const steps = useMemo<Step[]>(
+    () =>
+      TOUR_STEPS.map((spec) => ({
+        target: `#${spec.targetId}`,
+        content: (
+          <div className="tour-step">
+            <p className="tour-step__heading">{t(spec.headingKey)}</p>
+            <p className="tour-step__text">{t(spec.textKey)}</p>
+          </div>
+        ),
+      })),
+    [t],
+  );
+  const label = t(tourButtonKey(step));
+  return (
+    <Joyride
+      run
+      continuous
+      stepIndex={step}
+      steps={steps}
+      locale={{ next: label, last: label }}
+      options={{
+        skipBeacon: true,
+        buttons: ['primary'],
+        overlayClickAction: false,
+        dismissKeyAction: false,
+        primaryColor: PRIMARY,
+        width: 'calc(100vw - 32px)',
+        zIndex: 10000,
+      }}
+      styles={{
+        tooltipContent: { padding: 0 },
+        tooltip: { borderRadius: 25, maxWidth: 380 },
+        buttonPrimary: { borderRadius: 99, backgroundColor: PRIMARY, outline: 'none', padding: '8px 20px' },
+      }}
+      onEvent={(data: EventData) => onEvent({ index: data.index, type: data.type, action: data.action })}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { fetchBodyProfile, getLastModifiedDataProtection } from '../../state/cycletracker';
+import { createFcmDevice, fetchUserSettings } from '../../state/settings';
+import { createTestStore, type FakeHandler } from '../../state/testStore';
+import { usePrivacyNotice } from './PrivacyNoticeDialog';
+
+const never: FakeHandler = () => new Promise(() => {});
+
+function setup(isDistributorEdition = false) {
+  const test = createTestStore({
+    token: 'tok',
+    handlers: { 'settings.settingsRead': never, 'settings.settingsPartialUpdate': never },
+    web: { getText: () => new Promise(() => {}) },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+  const hook = renderHook(() => usePrivacyNotice(isDistributorEdition), { wrapper });
+  const dispatch = (action: Parameters<typeof test.store.dispatch>[0]) => act(() => void test.store.dispatch(action));
+  return { ...test, hook, dispatch };
+}
+
+const settings = (accepted: string[]) => ({ accepted_privacy_notices: accepted, joyride_index: 5, territory: 'DE' });
+
+describe('privacy-notice dialog state', () => {
+  it('reads the date and the settings when first shown', () => {
+    const t = setup();
+    expect(t.calls.map((c) => c.operation)).toEqual(['settings.settingsRead']);
+    expect(t.store.getState().cycletracker.loading).toBe('pending');
+  });
+
+  it('opens once a pending settings request settles, though neither list nor date changed then', () => {
+    const t = setup();
+    const device = { registration_id: 'web', date_created: '2023-03-01', type: 'web' as const };
+    t.dispatch(fetchUserSettings.fulfilled(settings(['2022-01-01']), 'r', undefined));
+    t.dispatch(createFcmDevice.pending('d', device));
+    t.dispatch(getLastModifiedDataProtection.fulfilled('2023-03-01', 'r', undefined));
+    expect(t.hook.result.current.open).toBe(false);
+    t.dispatch(createFcmDevice.fulfilled(device, 'd', device));
+    expect(t.hook.result.current.open).toBe(true);
+  });
+
+  it('keeps its state while the app state has a request pending', () => {
+    const t = setup();
+    t.dispatch(getLastModifiedDataProtection.fulfilled('2023-03-01', 'r', undefined));
+    t.dispatch(fetchBodyProfile.pending('b', undefined));
+    t.dispatch(fetchUserSettings.fulfilled(settings([]), 'r', undefined));
+    expect(t.hook.result.current.open).toBe(false);
+    t.dispatch(fetchBodyProfile.rejected(new Error('x'), 'b', undefined));
+    expect(t.hook.result.current.open).toBe(true);
+  });
+
+  it('agreeing sends the stored list with the date appended, and the stored answer closes it', () => {
+    const t = setup();
+    t.dispatch(getLastModifiedDataProtection.fulfilled('2023-03-01', 'r', undefined));
+    t.dispatch(fetchUserSettings.fulfilled(settings(['2022-01-01']), 'r', undefined));
+    expect(t.hook.result.current.open).toBe(true);
+    act(() => t.hook.result.current.agree());
+    act(() => t.hook.result.current.agree());
+    const sent = t.calls.filter((c) => c.operation === 'settings.settingsPartialUpdate').map((c) => c.args[0]);
+    expect(sent).toEqual([
+      { accepted_privacy_notices: ['2022-01-01', '2023-03-01'] },
+      { accepted_privacy_notices: ['2022-01-01', '2023-03-01'] },
+    ]);
+    expect(t.hook.result.current.open).toBe(true);
+    t.dispatch(fetchUserSettings.fulfilled(settings(['2022-01-01', '2023-03-01']), 'r', undefined));
+    expect(t.hook.result.current.open).toBe(false);
+  });
+
+  it('never opens in the distributor edition', () => {
+    const t = setup(true);
+    t.dispatch(getLastModifiedDataProtection.fulfilled('2023-03-01', 'r', undefined));
+    t.dispatch(fetchUserSettings.fulfilled(settings([]), 'r', undefined));
+    expect(t.hook.result.current.open).toBe(false);
+  });
+});

@@ -1,0 +1,91 @@
+import { IonButton, IonContent, IonModal } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { editionHas } from '../buildConfig';
+import { openExternalLink } from '../../services/links';
+import { cycletrackerSelectors, getLastModifiedDataProtection } from '../../state/cycletracker';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { fetchUserSettings, settingsSelectors, updateUserSettings } from '../../state/settings';
+import { acceptedWithVersion, decidePrivacyNoticeOpen, withoutScheme } from './privacyNotice';
+
+/** Subject of the support mail written from the dialog. */
+const SUPPORT_MAIL_SUBJECT = 'Quendara ';
+
+/**
+ * The dialog's open state and its agree action. The open rule is evaluated again whenever one of
+ * its inputs changes, the two pending flags included, so a request that happened to be pending
+ * when the list or the date arrived cannot keep the dialog closed.
+ */
+export function usePrivacyNotice(isDistributorEdition: boolean = editionHas('noPrivacyNoticeDialog')) {
+  const dispatch = useAppDispatch();
+  const accepted = useAppSelector((state) => settingsSelectors.userSettings(state).accepted_privacy_notices);
+  const currentVersion = useAppSelector((state) => state.cycletracker.dataProtectionLastModified);
+  const settingsPending = useAppSelector(settingsSelectors.isRequestPending);
+  const cycletrackerPending = useAppSelector(cycletrackerSelectors.isRequestPending);
+  const [open, setOpen] = useState(false);
+  const requested = useRef(false);
+
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    void dispatch(getLastModifiedDataProtection());
+    void dispatch(fetchUserSettings());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const decision = decidePrivacyNoticeOpen({ accepted, currentVersion, settingsPending, cycletrackerPending, isDistributorEdition });
+    if (decision !== null) setOpen(decision);
+  }, [accepted, currentVersion, settingsPending, cycletrackerPending, isDistributorEdition]);
+
+  const agree = () => {
+    if (!Array.isArray(accepted) || currentVersion === null) return;
+    void dispatch(updateUserSettings({ accepted_privacy_notices: acceptedWithVersion(accepted, currentVersion) }));
+  };
+  return { open, currentVersion, agree };
+}
+
+/**
+ * Makes the signed-in user accept the current privacy notice: a modal that can only be answered
+ * with "agree", open while the current version is missing from the accepted ones.
+ */
+export function PrivacyNoticeDialog() {
+  const { t } = useTranslation();
+  const { open, currentVersion, agree } = usePrivacyNotice();
+
+  const privacyAddress = t('links.privacy');
+  const supportMail = t('links.supportMail');
+  return (
+    <IonModal isOpen={open} backdropDismiss={false} className="shell-dialog privacy-dialog" data-testid="privacy-dialog">
+      <IonContent className="ion-padding">
+        <div className="shell-dialog__body">
+          <h2 className="shell-dialog__title">{t('mandatoryDialog.title')}</h2>
+          <p className="privacy-dialog__text">
+            {t('mandatoryDialog.text', { date: currentVersion ?? '' })}
+            {'\n\n'}
+            {t('mandatoryDialog.text2')}
+            {'\n'}
+            <a
+              href={privacyAddress}
+              target="_blank"
+              rel="noreferrer"
+              onClick={(event) => {
+                event.preventDefault();
+                openExternalLink(privacyAddress);
+              }}
+            >
+              {withoutScheme(privacyAddress)}
+            </a>
+            {'\n\n'}
+            {t('mandatoryDialog.text3')}
+            {'\n'}
+            <a href={`mailto:${supportMail}?subject=${encodeURIComponent(SUPPORT_MAIL_SUBJECT)}`}>{supportMail}</a>
+            {'\n'}
+          </p>
+          <IonButton expand="block" shape="round" className="shell-dialog__button" data-testid="privacy-agree" onClick={agree}>
+            {t('generic.agree')}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}

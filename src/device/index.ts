@@ -1,0 +1,3 @@
+export * from './bridge';
+export * from './definitions';
+export { hexToBase64 } from './hexToBase64';

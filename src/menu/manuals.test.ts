@@ -1,0 +1,54 @@
+import { existsSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { BuildName } from '../app/buildConfig';
+import { chooseManual, MANUAL_NAMES, readManual, resolveManualUrl, type ManualName } from './manuals';
+
+describe('choosing the manual', () => {
+  it.each<[string, boolean, BuildName, ManualName]>([
+    ['es', true, 'default', 'ifu_Quendara_fertility_us_es'],
+    ['es', true, 'trelvanic-velko', 'ifu_Quendara_fertility_us_es'],
+    ['de', true, 'trelvanic-velko', 'ifu_quendara_fertility_us_en'],
+    ['en', true, 'corvane', 'ifu_quendara_fertility_us_en'],
+    ['de', false, 'trelvanic-velko', 'ifu_Quendara_fertility_de'],
+    ['de-AT', false, 'trelvanic-velko', 'ifu_Quendara_fertility_de'],
+    ['el', false, 'trelvanic-velko', 'ifu_Quendara_fertility_el'],
+    ['es', false, 'trelvanic-velko', 'ifu_Quendara_fertility_es'],
+    ['fr', false, 'trelvanic-velko', 'ifu_Quendara_fertility_fr'],
+    ['it', false, 'trelvanic-velko', 'ifu_Quendara_fertility_it'],
+    ['en', false, 'trelvanic-velko', 'ifu_Quendara_fertility_en'],
+    ['pt', false, 'trelvanic-velko', 'ifu_Quendara_fertility_en'],
+    ['el', false, 'default', 'ifu_Quendara_en_23_02'],
+    ['es', false, 'default', 'ifu_Quendara_en_23_02'],
+    ['de', false, 'corvane', 'ifu_Quendara_de_23_02'],
+    ['de-AT', false, 'trelvanic-velkan', 'ifu_Quendara_de_23_02'],
+    ['de-CH', false, 'default', 'ifu_Quendara_en_23_02'],
+  ])('"%s", US %s, %s: %s', (language, isUSCustomer, edition, expected) => {
+    expect(chooseManual({ language, isUSCustomer, edition })).toBe(expected);
+  });
+
+  it('every document is delivered with the app', () => {
+    for (const name of MANUAL_NAMES) expect(existsSync(`public/manuals/${name}.md`), name).toBe(true);
+  });
+});
+
+it.each([
+  ['images/patch.svg', '/manuals/images/patch.svg'],
+  ['./images/patch.svg', '/manuals/images/patch.svg'],
+  ['/assets/x.svg', '/assets/x.svg'],
+  ['https://www.trelvanic.example/a.png', 'https://www.trelvanic.example/a.png'],
+  ['#section-2', '#section-2'],
+  ['mailto:a@b.example', 'mailto:a@b.example'],
+])('a document address %s points to %s', (url, expected) => {
+  expect(resolveManualUrl(url)).toBe(expected);
+});
+
+describe('reading a manual', () => {
+  it('gives the text, or null when the read fails', async () => {
+    const ok = (() => Promise.resolve(new Response('# Title'))) as unknown as typeof fetch;
+    const missing = (() => Promise.resolve(new Response('', { status: 404 }))) as unknown as typeof fetch;
+    const offline = (() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
+    await expect(readManual('ifu_Quendara_en_23_02', ok)).resolves.toBe('# Title');
+    await expect(readManual('ifu_Quendara_en_23_02', missing)).resolves.toBeNull();
+    await expect(readManual('ifu_Quendara_en_23_02', offline)).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryAppHistory, type MemoryAppHistory } from '../app/history';
+import { createFakePorts, setPlatformPorts, type FakePorts } from '../platform/ports';
+import { STAGING_API_ROOT, PRODUCTION_API_ROOT } from '../state/buildSettings';
+import { httpError, createTestStore, type FakeHandler } from '../state/testStore';
+
+const nav = vi.hoisted(() => ({ history: null as MemoryAppHistory | null }));
+vi.mock('../app/history', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../app/history')>();
+  return {
+    ...original,
+    get appHistory() {
+      return nav.history;
+    },
+  };
+});
+
+const { MainMenuScreen } = await import('./MainMenu');
+const { TutorialsMenu } = await import('./Tutorials');
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function mount(ui: ReactNode, handlers: Record<string, FakeHandler> = {}) {
+  const test = createTestStore({ handlers: { 'auth.authUserRead': () => ({ name: 'Anna', email: 'anna@example.com' }), ...handlers } });
+  render(
+    <Provider store={test.store}>
+      <MemoryRouter>{ui}</MemoryRouter>
+    </Provider>,
+  );
+  return test;
+}
+
+function tap(element: Element) {
+  act(() => {
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
+}
+
+let ports: FakePorts;
+let restorePorts: () => void;
+beforeEach(() => {
+  nav.history = createMemoryAppHistory('/mainMenu');
+  ports = createFakePorts('android');
+  restorePorts = setPlatformPorts(ports);
+});
+afterEach(() => {
+  cleanup();
+  restorePorts();
+  localStorage.clear();
+});
+
+const outlinks = () => ports.analytics.calls.filter((c) => c.op === 'logEvent' && c.name === 'outlink');
+
+describe('main menu links', () => {
+  it.each([
+    ['staging', STAGING_API_ROOT, 0],
+    ['production', PRODUCTION_API_ROOT, 1],
+  ])('the shop entry on the %s backend opens the page, logging "outlink" %i times', async (_name, root, logged) => {
+    localStorage.setItem('base-path', root);
+    mount(<MainMenuScreen />);
+    tap(screen.getByTestId('menu-shop'));
+    await flush();
+    expect(ports.browser.opened).toEqual(['links.shop']);
+    expect(outlinks()).toHaveLength(logged);
+  });
+
+  it('the support entry logs "outlink" on every backend and carries the user\'s address', async () => {
+    localStorage.setItem('base-path', STAGING_API_ROOT);
+    const { calls } = mount(<MainMenuScreen />);
+    await flush();
+    expect(calls.map((c) => c.operation)).toContain('auth.authUserRead');
+    const support = screen.getByTestId('menu-support');
+    expect(support.getAttribute('href')).toMatch(/User-E-Mail: anna@example\.com$/);
+    tap(support);
+    await flush();
+    expect(outlinks()).toHaveLength(1);
+    expect(ports.browser.opened).toEqual([]);
+  });
+
+  it('route entries open their screens', () => {
+    mount(<MainMenuScreen />);
+    tap(screen.getByTestId('menu-mybody'));
+    expect(nav.history?.location.pathname).toBe('/myBody');
+  });
+});
+
+describe('tutorials menu', () => {
+  it.each([
+    ['stored', () => ({ accepted_privacy_notices: [], joyride_index: 0 })],
+    ['refused', () => {
+      throw httpError(500);
+    }],
+  ])('restarting the tour runs it on Today even when the settings update is %s', async (_name, handler) => {
+    const { store, calls } = mount(<TutorialsMenu />, { 'settings.settingsPartialUpdate': handler });
+    tap(screen.getByText('mainMenu.redoOnboarding'));
+    expect(store.getState().joyride.run).toBe(true);
+    expect(nav.history?.location.pathname).toBe('/today');
+    await flush();
+    expect(calls.find((c) => c.operation === 'settings.settingsPartialUpdate')?.args).toEqual([{ joyride_index: 0 }]);
+  });
+
+  it('the tutorial entries hand the tutorial to show', () => {
+    mount(<TutorialsMenu />);
+    tap(screen.getByText('mainMenu.applicationTutorial'));
+    expect(nav.history?.location).toMatchObject({ pathname: '/tutorial', state: { title: 'mainMenu.applicationTutorial' } });
+  });
+});

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeNativeHttp, createFetchHttp } from './nativeHttp';
+
+describe('fetch-based GET', () => {
+  it('resolves with status and body text for any status', async () => {
+    const seen: string[] = [];
+    const http = createFetchHttp((input) => {
+      seen.push(input as string);
+      return Promise.resolve(new Response('<feed/>', { status: 503 }));
+    });
+    expect(await http.getText('https://shop.example/blogs/blog.atom')).toEqual({ status: 503, data: '<feed/>' });
+    expect(seen).toEqual(['https://shop.example/blogs/blog.atom']);
+  });
+});
+
+describe('fake native HTTP', () => {
+  it('records requests and answers from its table', async () => {
+    const http = createFakeNativeHttp({ 'https://a/x': { status: 200, data: 'ok' }, 'https://a/y': new Error('down') });
+    expect(await http.getText('https://a/x')).toEqual({ status: 200, data: 'ok' });
+    await expect(http.getText('https://a/y')).rejects.toThrow('down');
+    expect(await http.getText('https://a/z')).toEqual({ status: 404, data: '' });
+    expect(http.requests).toEqual(['https://a/x', 'https://a/y', 'https://a/z']);
+  });
+});

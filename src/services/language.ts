@@ -1,0 +1,175 @@
+/**
+ * Language set-up: the device language, the text namespaces, the default namespace by territory
+ * and edition, and what happens with a key that has no text.
+ *
+ * Texts live in public/locales/<language>/<namespace>.json. A key without a prefix is looked up
+ * in the default namespace, then in "translation"; a prefixed key ("velko:...") in its namespace,
+ * then in "translation". Languages other than en, de and es get the English texts. A key found
+ * nowhere shows as the key itself.
+ */
+import i18next, { type BackendModule, type i18n as I18n, type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+import type { DeviceLanguagePort } from '../platform/deviceLanguage';
+import { platformPorts } from '../platform/ports';
+import { runInBackground } from './background';
+import { SUPPORTED_LANGUAGES, supportedLanguageOf } from './dateLocales';
+
+export { dateLocales, dateLocaleFor, SUPPORTED_LANGUAGES, supportedLanguageOf } from './dateLocales';
+export type { SupportedLanguage } from './dateLocales';
+
+export const NAMESPACES = ['translation', 'translation-us', 'pregnancy', 'todayInfo', 'velko', 'corvane'] as const;
+export type Namespace = (typeof NAMESPACES)[number];
+
+/** Loaded with the library itself. */
+export const START_NAMESPACES: readonly Namespace[] = ['translation', 'pregnancy', 'todayInfo'];
+/** Loaded right after it. */
+export const LATER_NAMESPACES: readonly Namespace[] = ['translation-us', 'velko'];
+export const FALLBACK_NAMESPACE: Namespace = 'translation';
+export const LOCALES_PATH = '/locales/{{lng}}/{{ns}}.json';
+
+/** The default namespace for a territory: the US texts for US customers, else the general ones. */
+export function namespaceForTerritory(territory: string | null | undefined): Namespace {
+  return territory === 'US' ? 'translation-us' : 'translation';
+}
+
+/** The default namespace at start-up: the distributor's texts win over the US ones. */
+export function startNamespace(distributorEdition: boolean, usCustomer: boolean): Namespace {
+  if (distributorEdition) return 'corvane';
+  return usCustomer ? 'translation-us' : 'translation';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Missing keys
+
+let throwOnMissingTranslation = false;
+
+/** When set, a key without text raises an error (used to find gaps); off in a normal run. */
+export function setThrowOnMissingTranslation(value: boolean): void {
+  throwOnMissingTranslation = value;
+}
+
+export function missingTranslationMessage(key: string): string {
+  return `Missing translation ${key}`;
+}
+
+export function handleMissingKey(key: string): void {
+  const message = missingTranslationMessage(key);
+  if (throwOnMissingTranslation) throw new Error(message);
+  console.error(message);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Device language
+
+/** The language part of a code ("de-DE" -> "de"), as the device's own plugin reports it on phones. */
+export function languagePart(code: string): string {
+  return code.trim().toLowerCase().split(/[-_]/)[0] ?? '';
+}
+
+export interface DeviceLanguageDetector extends LanguageDetectorAsyncModule {
+  detect(): Promise<string | undefined>;
+}
+
+/**
+ * Asks the device for its language code and hands back the supported language it stands for
+ * (a French device gets "en"); stores nothing.
+ */
+export function createDeviceLanguageDetector(
+  port: () => DeviceLanguagePort = () => platformPorts().deviceLanguage,
+): DeviceLanguageDetector {
+  return {
+    type: 'languageDetector',
+    async: true,
+    callbackApi: false,
+    init: () => undefined,
+    async detect() {
+      try {
+        return supportedLanguageOf(languagePart(await port().getLanguageCode()));
+      } catch (error) {
+        console.error('Reading the device language failed', error);
+        return undefined;
+      }
+    },
+    cacheUserLanguage: () => undefined,
+  };
+}
+
+export const deviceLanguageDetector = createDeviceLanguageDetector();
+
+// ---------------------------------------------------------------------------------------------
+// Set-up
+
+export interface LocalizationOptions {
+  /** True in the distributor edition ("corvane"). */
+  distributorEdition: boolean;
+  /** True when the stored settings name the territory "US". */
+  usCustomer: boolean;
+  /** The library instance to set up; default: the app's global one. */
+  instance?: I18n;
+  /** Texts in memory instead of the files (tests). */
+  resources?: Resource;
+  /** The loader of the files; default: HTTP from `LOCALES_PATH`. */
+  backend?: BackendModule;
+  languageDetector?: LanguageDetectorAsyncModule;
+  /** Register the country names for the region picker (default true). */
+  registerCountryNames?: boolean;
+}
+
+function registerCountryNames(): void {
+  runInBackground('Loading country names failed', async () => {
+    const [{ default: countries }, en, de, es] = await Promise.all([
+      import('i18n-iso-countries'),
+      import('i18n-iso-countries/langs/en.json'),
+      import('i18n-iso-countries/langs/de.json'),
+      import('i18n-iso-countries/langs/es.json'),
+    ]);
+    for (const data of [en.default, de.default, es.default]) countries.registerLocale(data);
+  });
+}
+
+let started: Promise<I18n> | null = null;
+
+/**
+ * Sets up the translation library once and resolves with it. Call after the build configuration
+ * has arrived and the persisted state is restored, so the stored territory is known.
+ */
+export function initLocalization(options: LocalizationOptions): Promise<I18n> {
+  if (options.instance !== undefined) return setUp(options.instance, options);
+  return (started ??= setUp(i18next, options));
+}
+
+async function setUp(instance: I18n, options: LocalizationOptions): Promise<I18n> {
+  if (options.backend !== undefined) instance.use(options.backend);
+  else if (options.resources === undefined) instance.use(HttpBackend);
+  instance.use(options.languageDetector ?? deviceLanguageDetector).use(initReactI18next);
+
+  await instance.init({
+    fallbackLng: 'en',
+    supportedLngs: [...SUPPORTED_LANGUAGES],
+    load: 'languageOnly',
+    ns: [...START_NAMESPACES],
+    defaultNS: 'translation',
+    fallbackNS: FALLBACK_NAMESPACE,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    returnEmptyString: true,
+    saveMissing: true,
+    missingKeyHandler: (_languages, _namespace, key) => handleMissingKey(key),
+    debug: false,
+    ...(options.resources !== undefined
+      ? { resources: options.resources, partialBundledLanguages: false }
+      : { backend: { loadPath: LOCALES_PATH } }),
+    react: { useSuspense: true },
+  });
+
+  if (options.registerCountryNames ?? true) registerCountryNames();
+
+  await instance.loadNamespaces([...LATER_NAMESPACES]);
+  if (options.usCustomer) instance.setDefaultNamespace('translation-us');
+  if (options.distributorEdition) {
+    await instance.loadNamespaces('corvane');
+    instance.setDefaultNamespace('corvane');
+  }
+  return instance;
+}

@@ -1,0 +1,112 @@
+/** The user's patch records as the backend returns them, ordered by id. */
+import {
+  createEntityAdapter,
+  createSlice,
+  isFulfilled,
+  isPending,
+  isRejected,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+import type { Cycle, Patch, PatchUpdateRequest, StoredPatch } from '../api/records';
+import { readAnswer } from './answers';
+import { createLatestSelector, initialStatus, recordSelectors, setFailed, setPending, type WithStatus } from './sliceKit';
+import type { RootState } from './store';
+import { appThunk } from './thunk';
+
+/** True when the record has an id (not absent, null or 0), i.e. the backend stored it. */
+export function isStoredPatch(patch: Patch | null | undefined): patch is StoredPatch {
+  return typeof patch?.id === 'number' && patch.id !== 0;
+}
+
+export const patchesAdapter = createEntityAdapter<StoredPatch, number>({
+  selectId: (patch) => patch.id,
+  sortComparer: (a, b) => a.id - b.id,
+});
+
+export type PatchesSliceState = EntityState<StoredPatch, number> & WithStatus;
+
+export interface PatchCreateArgs {
+  currentCycle: Pick<Cycle, 'id'>;
+  recordBase64: string;
+}
+
+export interface PatchUpdateArgs {
+  /** Only its `id` is used. */
+  patch: Pick<StoredPatch, 'id'>;
+  /** Sent unchanged. */
+  patchData: PatchUpdateRequest;
+}
+
+function storedOrFail(patch: Patch): StoredPatch {
+  if (!isStoredPatch(patch)) throw new Error('The server answered with a patch without id');
+  return patch;
+}
+
+export const createPatch = appThunk<StoredPatch, PatchCreateArgs>(
+  'patch-create',
+  async ({ currentCycle, recordBase64 }, { extra }) => {
+    const response = await extra.cycletracker.cycletrackerPatchCreate({
+      cycle_id: currentCycle.id,
+      data: recordBase64,
+      start_time: new Date().toISOString(),
+    });
+    return storedOrFail(readAnswer.patch(response.data));
+  },
+);
+
+export const updatePatch = appThunk<StoredPatch, PatchUpdateArgs>('patch-update', async ({ patch, patchData }, { extra }) => {
+  const response = await extra.cycletracker.cycletrackerPatchPartialUpdate(patch.id, patchData);
+  return storedOrFail(readAnswer.patch(response.data));
+});
+
+export const fetchPatches = appThunk<StoredPatch[]>('patches-fetch', async (_arg, { extra }) => {
+  const response = await extra.cycletracker.cycletrackerPatchList();
+  return readAnswer.patches(response.data).map(storedOrFail);
+});
+
+export function createPatchesSlice(
+  selectState: (state: RootState) => PatchesSliceState,
+  initialState: PatchesSliceState = { ...patchesAdapter.getInitialState(), ...initialStatus },
+) {
+  const slice = createSlice({
+    name: 'patches',
+    initialState,
+    reducers: {
+      /** Inserts or replaces each record by id; records without id are ignored. */
+      setPatch(state, action: PayloadAction<Patch | Patch[]>) {
+        const list = Array.isArray(action.payload) ? action.payload : [action.payload];
+        patchesAdapter.setMany(state, list.filter(isStoredPatch));
+        state.loading = 'succeeded';
+      },
+      resetError(state) {
+        state.error = null;
+      },
+    },
+    extraReducers: (builder) => {
+      builder
+        .addMatcher(isFulfilled(createPatch, updatePatch, fetchPatches), (state, action) => {
+          state.loading = 'succeeded';
+          const payload = action.payload;
+          patchesAdapter.setMany(state, Array.isArray(payload) ? payload : [payload]);
+        })
+        .addMatcher(isPending(createPatch, updatePatch, fetchPatches), setPending)
+        .addMatcher(isRejected(createPatch, updatePatch, fetchPatches), (state, action) =>
+          setFailed(state, action, slice.actions.resetError),
+        );
+    },
+  });
+  const standard = recordSelectors(patchesAdapter, selectState);
+  const selectors = {
+    ...standard,
+    patches: standard.selectAll,
+    /** The record with the highest id, or null. */
+    lastPatch: createLatestSelector([standard.selectAll], (all): StoredPatch | null => all[all.length - 1] ?? null),
+    patchById: standard.selectById,
+  };
+  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter: patchesAdapter, selectors };
+}
+
+export const patchesSlice = createPatchesSlice((state) => state.patches);
+export const { setPatch } = patchesSlice.actions;
+export const patchesSelectors = patchesSlice.selectors;

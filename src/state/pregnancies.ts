@@ -1,0 +1,81 @@
+/** The user's pregnancies, newest (highest id) first. */
+import { createEntityAdapter, createSlice, isFulfilled, isPending, isRejected, type EntityState } from '@reduxjs/toolkit';
+import type { DayKey, Pregnancy } from '../api/records';
+import { readAnswer } from './answers';
+import type { ListPaging } from './cycles';
+import { createLatestSelector, initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
+import type { RootState } from './store';
+import { appThunk } from './thunk';
+
+export const pregnanciesAdapter = createEntityAdapter<Pregnancy, number>({
+  selectId: (p) => p.id,
+  sortComparer: (a, b) => b.id - a.id,
+});
+
+export type PregnanciesSliceState = EntityState<Pregnancy, number> & WithStatus;
+
+export const fetchPregnancies = appThunk<Pregnancy[], ListPaging | undefined>(
+  'pregnancies-fetch',
+  async (paging, { extra }) => {
+    const response = await extra.cycletracker.cycletrackerPregnanciesList(paging?.limit, paging?.offset);
+    return readAnswer.pregnancies(response.data);
+  },
+);
+
+export const createPregnancy = appThunk<Pregnancy, { startDate: DayKey }>(
+  'pregnancies-create',
+  async ({ startDate }, { extra }) => {
+    const response = await extra.cycletracker.cycletrackerPregnanciesCreate({ start_date: startDate });
+    return readAnswer.pregnancy(response.data);
+  },
+);
+
+export const updatePregnancy = appThunk<Pregnancy, { pregnancy: Pregnancy }>(
+  'pregnancies-update',
+  async ({ pregnancy }, { extra }) => {
+    const response = await extra.cycletracker.cycletrackerPregnanciesUpdate(String(pregnancy.id), pregnancy);
+    return readAnswer.pregnancy(response.data);
+  },
+);
+
+export function createPregnanciesSlice(
+  selectState: (state: RootState) => PregnanciesSliceState,
+  initialState: PregnanciesSliceState = { ...pregnanciesAdapter.getInitialState(), ...initialStatus },
+) {
+  const slice = createSlice({
+    name: 'pregnancies',
+    initialState,
+    reducers: {
+      resetError(state) {
+        state.error = null;
+      },
+    },
+    extraReducers: (builder) => {
+      builder
+        .addCase(fetchPregnancies.fulfilled, (state, action) => {
+          setSucceeded(state);
+          pregnanciesAdapter.upsertMany(state, action.payload);
+        })
+        .addMatcher(isFulfilled(createPregnancy, updatePregnancy), (state, action) => {
+          setSucceeded(state);
+          pregnanciesAdapter.upsertOne(state, action.payload);
+        })
+        .addMatcher(isPending(fetchPregnancies, createPregnancy, updatePregnancy), setPending)
+        .addMatcher(isRejected(fetchPregnancies, createPregnancy, updatePregnancy), (state, action) =>
+          setFailed(state, action, slice.actions.resetError),
+        );
+    },
+  });
+  const standard = recordSelectors(pregnanciesAdapter, selectState);
+  const selectors = {
+    ...standard,
+    pregnancies: standard.selectAll,
+    /** The pregnancy with the highest id, or null. */
+    currentPregnancy: createLatestSelector([standard.selectAll], (all): Pregnancy | null => all[0] ?? null),
+    pregnancyById: standard.selectById,
+  };
+  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter: pregnanciesAdapter, selectors };
+}
+
+export const pregnanciesSlice = createPregnanciesSlice((state) => state.pregnancies);
+export const pregnanciesSelectors = pregnanciesSlice.selectors;

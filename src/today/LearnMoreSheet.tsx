@@ -1,0 +1,82 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { editionHas } from '../app/buildConfig';
+import * as sel from '../cycle/selectors';
+import { openExternalLink } from '../services/links';
+import { loadBlogPosts, updateBlogPostsViewedStatus } from '../state/cycletracker';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { BottomSheetDialog } from '../ui/BottomSheetDialog';
+import { getFirstBlogItem, isOpenableUrl, offerBlogItems, subscribeFirstBlogItem, withPostViewed } from './firstBlogItem';
+import { useTodayInfoText } from './todayHooks';
+
+export interface LearnMoreSheetProps {
+  open: boolean;
+  setClose: () => void;
+}
+
+/** Today's info text and one recommended blog post. */
+export function LearnMoreSheet({ open, setClose }: LearnMoreSheetProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const blogItems = useAppSelector(sel.currentBlogItems);
+  const viewed = useAppSelector(sel.blogItemsViewedStatus);
+  const isUSCustomer = useAppSelector(sel.settingsSelectors.isUSCustomer);
+  const infoText = useTodayInfoText();
+  const post = useSyncExternalStore(subscribeFirstBlogItem, getFirstBlogItem);
+  const showBlog = post !== null && !editionHas('noLearnMoreBlogPost');
+
+  useEffect(() => {
+    void dispatch(loadBlogPosts());
+  }, [dispatch]);
+
+  useEffect(() => {
+    offerBlogItems(blogItems ?? []);
+  }, [blogItems]);
+
+  const openPost = () => {
+    if (post === null) return;
+    if (isOpenableUrl(post.url)) openExternalLink(post.url);
+    dispatch(updateBlogPostsViewedStatus(withPostViewed(viewed, post.url)));
+  };
+
+  return (
+    <BottomSheetDialog open={open} onClose={setClose} className="learn-more-sheet" data-testid="learnmore-sheet">
+      <IonHeader className="ion-no-border" data-testid="learnmore-header">
+        <IonToolbar>
+          <IonButtons slot="end">
+            <IonButton data-testid="learnmore-close" aria-label="close" onClick={setClose}>
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="learn-more-content">
+        <h2 className="gradient-pink-text learn-more-title">{t('todayScreen.popup.titleStandardInfo')}</h2>
+        <p className="learn-more-info" data-testid="learnmore-info">
+          {infoText ?? ''}
+        </p>
+        {showBlog && (
+          <div className="learn-more-blog" data-testid="learnmore-blog">
+            <h2 className="gradient-pink-text learn-more-title">{t('todayScreen.popup.titleBlog')}</h2>
+            {!isUSCustomer && post.image && (
+              <img className="learn-more-blog-image" src={post.image} alt="" onClick={openPost} data-testid="learnmore-blog-image" />
+            )}
+            <p className="learn-more-blog-title">{post.title}</p>
+            <p className="learn-more-blog-summary">{post.summary}</p>
+            <IonButton
+              className="learn-more-read-now"
+              fill="outline"
+              expand="block"
+              data-testid="learnmore-read-now"
+              onClick={openPost}
+            >
+              {t('todayScreen.popup.button')}
+            </IonButton>
+          </div>
+        )}
+      </div>
+    </BottomSheetDialog>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { IonButton, IonButtons, IonDatetime, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { todayKey, type DayKey } from '../services/dates';
+import { initialPeriodPickerDay, pickedDay } from './periodPicker';
+import '../onboarding/onboarding.css';
+
+export interface PeriodPickerSheetProps {
+  show: boolean;
+  /** Called with false to close the sheet. */
+  setShowPeriodPicker: (show: boolean) => void;
+  /** Receives the selected day; the sheet stays open until the caller closes it. */
+  onClickSave: (day: DayKey) => void;
+}
+
+/** Bottom sheet that asks for the first day of the last period; no day after today can be chosen. */
+export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave }: PeriodPickerSheetProps) {
+  const { t, i18n } = useTranslation();
+  // chosen when the sheet is created, kept across closing and opening
+  const [selected, setSelected] = useState<DayKey>(() => initialPeriodPickerDay());
+  const close = () => setShowPeriodPicker(false);
+
+  return (
+    // the app's bottom-sheet look, on a modal that carries the sheet's accessible name
+    <IonModal
+      className="bottom-sheet-dialog period-picker-sheet"
+      isOpen={show}
+      onDidDismiss={close}
+      aria-label={t('periodPicker.headline')}
+    >
+      <div className="bottom-sheet-dialog-body" data-testid="period-picker">
+        <IonHeader className="ion-no-border" data-testid="learnmore-header">
+          <IonToolbar>
+            <IonButtons slot="end">
+              <IonButton data-testid="learnmore-close" aria-label="close" onClick={close}>
+                <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <div className="ion-padding-vertical">
+          <h2 className="period-picker-title">{t('periodPicker.headline')}</h2>
+          <IonDatetime
+            className="period-picker-calendar"
+            presentation="date"
+            preferWheel={false}
+            locale={i18n.language}
+            firstDayOfWeek={1}
+            max={todayKey()}
+            value={selected}
+            data-testid="period-picker-calendar"
+            onIonChange={(event) => {
+              const day = pickedDay(event.detail.value);
+              if (day !== null) setSelected(day);
+            }}
+          />
+          <div className="period-picker-buttons">
+            <IonButton className="period-picker-save" expand="block" data-testid="period-picker-save" onClick={() => onClickSave(selected)}>
+              {t('generic.save')}
+            </IonButton>
+            <IonButton className="period-picker-cancel" fill="clear" data-testid="period-picker-cancel" onClick={close}>
+              {t('periodPicker.cancel')}
+            </IonButton>
+          </div>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

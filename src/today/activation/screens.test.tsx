@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setNativePluginForTesting } from '../../device/bridge';
+import type { QuendaraNativePlugin } from '../../device/definitions';
+import { createRecordingAnalytics, type RecordingAnalytics } from '../../platform/analytics';
+import { setPlatformPorts } from '../../platform/ports';
+import { resetOncePerRunRegister } from '../../services/analytics';
+import { whenIdle } from '../../services/background';
+import { setNfcState } from '../../state/cycletracker';
+import { createTestStore } from '../../state/testStore';
+import { ApplyTutorialScreen } from '../tutorial/ApplyTutorialScreen';
+import { TutorialScreen } from '../tutorial/TutorialScreen';
+import { NfcActivationFlow } from './NfcActivationFlow';
+
+let analytics: RecordingAnalytics;
+let restorePorts: () => void;
+let restorePlugin: () => void;
+let nativeCalls: string[];
+
+beforeEach(() => {
+  analytics = createRecordingAnalytics();
+  restorePorts = setPlatformPorts({ analytics });
+  resetOncePerRunRegister();
+  nativeCalls = [];
+  const plugin = {
+    setNfcReadyForReadOnly: () => (nativeCalls.push('read'), Promise.resolve({})),
+    setNfcReadyForActivation: () => (nativeCalls.push('activate'), Promise.resolve({})),
+  } as unknown as QuendaraNativePlugin;
+  restorePlugin = setNativePluginForTesting(plugin);
+});
+
+afterEach(() => {
+  cleanup();
+  restorePorts();
+  restorePlugin();
+});
+
+function renderAt(ui: React.ReactElement, entry: string | { pathname: string; state?: unknown } = '/nfcActivate') {
+  const test = createTestStore();
+  render(
+    <Provider store={test.store}>
+      <MemoryRouter initialEntries={[entry]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>{ui}</MemoryRouter>
+    </Provider>,
+  );
+  return test;
+}
+
+async function loggedEvents(): Promise<string[]> {
+  await whenIdle();
+  return analytics.calls.flatMap((call) => (call.op === 'logEvent' ? [call.name] : []));
+}
+
+describe('NfcActivationFlow', () => {
+  it('follows the store, reports each state once and offers try-again only when the antenna is found', async () => {
+    const { store } = renderAt(<NfcActivationFlow />);
+    expect(screen.getByText('antennaFlow.slideIntro.title')).toBeTruthy();
+    expect(screen.getByTestId('nfc-flow-progress-fill').style.width).toBe('0%');
+    expect(screen.queryByTestId('nfc-flow-try-again')).toBeNull();
+
+    act(() => {
+      store.dispatch(setNfcState('ANTENNA_FLOW_FINISHED'));
+    });
+    expect(screen.getByText('antennaFlow.slideFinished.title')).toBeTruthy();
+    expect(screen.getByTestId('nfc-flow-progress-fill').style.width).toBe('100%');
+    fireEvent.click(screen.getByTestId('nfc-flow-try-again'));
+    expect(store.getState().cycletracker.nfcState).toBe('ANTENNA_FLOW_FIRST');
+    expect(screen.getByText('antennaFlow.slideIntro.title')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setNfcState('ACTIVATION_CONFIRM'));
+    });
+    expect(screen.getByTestId('todayscreen-readpatch-ACTIVATION_CONFIRM')).toBeTruthy();
+    expect(await loggedEvents()).toEqual([
+      'activation_ANTENNA_FLOW_FIRST',
+      'activation_ANTENNA_FLOW_FINISHED',
+      'activation_ACTIVATION_CONFIRM',
+    ]);
+  });
+
+  it('opens the NFC dialog and starts the right session from the main button', async () => {
+    const { store } = renderAt(<NfcActivationFlow />);
+    fireEvent.click(screen.getByTestId('todayscreen-readpatch-ANTENNA_FLOW_FIRST'));
+    expect(store.getState().cycletracker.nfcDialogState).toEqual({ state: 'NFC_SESSION' });
+
+    act(() => {
+      store.dispatch(setNfcState('ACTIVATE_READY'));
+    });
+    fireEvent.click(screen.getByTestId('todayscreen-readpatch-ACTIVATE_READY'));
+    await whenIdle();
+    expect(nativeCalls).toEqual(['read', 'activate']);
+    expect(await loggedEvents()).toEqual([
+      'activation_ANTENNA_FLOW_FIRST',
+      'activation_button_clicked',
+      'activation_ACTIVATE_READY',
+      'activation_button_clicked',
+      'activation_started',
+    ]);
+  });
+});
+
+describe('TutorialScreen', () => {
+  it('without router state shows the first antenna slide without progress, whatever the store holds', () => {
+    const { store } = renderAt(<TutorialScreen />, '/tutorial');
+    act(() => {
+      store.dispatch(setNfcState('ACTIVATION_FINISHED'));
+    });
+    expect(screen.getByText('mainMenu.nfcTutorialTitle')).toBeTruthy();
+    expect(screen.getByText('antennaFlow.slideIntro.title')).toBeTruthy();
+    expect(screen.queryByTestId('nfc-flow-progress')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('todayscreen-readpatch-ANTENNA_FLOW_FIRST'));
+    expect(store.getState().cycletracker.nfcDialogState).toEqual({ state: 'NFC_SESSION' });
+    expect(store.getState().cycletracker.nfcState).toBe('ACTIVATION_FINISHED');
+    expect(nativeCalls).toEqual(['read']);
+  });
+
+  it('with the application tutorial shows the menu slides: menu subtitle, no finish buttons, no shown event', async () => {
+    renderAt(<TutorialScreen />, { pathname: '/tutorial', state: { title: 'mainMenu.applicationTutorial' } });
+    expect(await screen.findByText('applyFlow.slideAttention.subTitleMenu')).toBeTruthy();
+    expect(screen.getByText('applyFlow.slideFinished.title')).toBeTruthy();
+    expect(screen.queryByTestId('tutorial-finished')).toBeNull();
+    expect(await loggedEvents()).toEqual([]);
+  });
+});
+
+describe('ApplyTutorialScreen', () => {
+  it('reports itself once per run, and "Yes" makes the flow ready to activate', async () => {
+    const { store } = renderAt(<ApplyTutorialScreen />, '/applyTutorial');
+    expect(await screen.findByText('applyFlow.slideAttention.subTitle')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('tutorial-finished'));
+    expect(store.getState().cycletracker.nfcState).toBe('ACTIVATE_READY');
+    // Not on Android: no activation session yet, and no dialog.
+    expect(nativeCalls).toEqual([]);
+    expect(store.getState().cycletracker.nfcDialogState).toBeNull();
+    cleanup();
+    renderAt(<ApplyTutorialScreen />, '/applyTutorial');
+    await screen.findByText('applyFlow.slideAttention.subTitle');
+    expect(await loggedEvents()).toEqual(['apply_tutorial_shown']);
+  });
+});

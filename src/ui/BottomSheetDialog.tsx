@@ -1,0 +1,42 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+export interface BottomSheetDialogProps {
+  open: boolean;
+  /** Called when the dialog is dismissed by a tap on the backdrop or the back key. */
+  onClose?: () => void;
+  children: ReactNode;
+  className?: string;
+  'data-testid'?: string;
+  /** Accessible name of the dialog. */
+  'aria-label'?: string;
+  /** False keeps the dialog open on backdrop taps (the owner's buttons close it). */
+  backdropDismiss?: boolean;
+}
+
+/**
+ * A dialog whose surface sits on the bottom edge of the screen: rounded top corners, square bottom
+ * corners, 16px around its content.
+ */
+export function BottomSheetDialog({
+  open,
+  onClose,
+  children,
+  className,
+  backdropDismiss = true,
+  ...rest
+}: BottomSheetDialogProps) {
+  return (
+    <IonModal
+      isOpen={open}
+      onDidDismiss={() => onClose?.()}
+      backdropDismiss={backdropDismiss}
+      aria-label={rest['aria-label']}
+      className={['bottom-sheet-dialog', className].filter(Boolean).join(' ')}
+    >
+      <div className="bottom-sheet-dialog-body" data-testid={rest['data-testid']}>
+        {children}
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,24 @@
+/** Shared page frame, form widgets, validators and body-data rows. */
+export * from './validators';
+export * from './bodyUnits';
+export * from './colors';
+export { PillButton, type PillButtonProps } from './PillButton';
+export * from './TextFields';
+export * from './Slider';
+export type { SliderMark } from './sliderMath';
+export * from './BottomSheetDialog';
+export * from './IconCheckbox';
+export * from './InfoIconButton';
+export * from './PageLayout';
+export * from './useDebugLink';
+export * from './edition';
+export * from './body/NumberInputRow';
+export * from './body/HeightRow';
+export * from './body/WeightRow';
+export * from './body/BirthDateRow';
+export * from './body/SliderRows';
+export * from './body/LastPeriodRow';
+export * from './body/WaterIntakeInput';
+export * from './body/UnitSwitchRow';
+export { useIsImperialSystem } from './body/useUnits';
+export { bodyPictures } from './body/pictures';

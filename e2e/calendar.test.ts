@@ -19,6 +19,11 @@ async function openCalendar(page: Page, account: SeededAccount) {
   await waitForTransitions(page);
 }
 
+/** The day tile of a day key. */
+function tile(page: Page, day: string) {
+  return page.locator(`.calendar-cell > button[aria-label="${day}"]`);
+}
+
 function drawer(page: Page) {
   return page.locator('ion-modal.calendar-drawer');
 }
@@ -53,7 +58,7 @@ test.describe('calendar', () => {
     const card = drawer(page).getByTestId('day-details-card');
 
     await page.getByTestId('calendar-day-2026-03-25').click();
-    await expect(page.getByRole('button', { name: '2026-03-25' })).toHaveClass(/is-selected/);
+    await expect(tile(page, '2026-03-25')).toHaveClass(/is-selected/);
     await expect(card.getByTestId('button-cycle-entry-open')).toHaveCount(0);
     await expect(card.getByTestId('calendar-drawer-empty')).toHaveCount(0);
 
@@ -66,7 +71,7 @@ test.describe('calendar', () => {
     await expect(page.locator('#currentMonth')).toBeAttached();
     const offset = await page.getByTestId('calendar-month-list').evaluate((list) => list.scrollTop);
     expect(offset).toBe(120 * 355);
-    await expect(page.getByRole('button', { name: TODAY })).toHaveClass(/is-selected/);
+    await expect(tile(page, TODAY)).toHaveClass(/is-selected/);
     await expect(card.getByTestId('button-cycle-entry-open')).toBeVisible();
   });
 
@@ -85,7 +90,7 @@ test.describe('calendar', () => {
     await page.getByTestId('tab-calendar').click();
     await expect(page).toHaveURL(/\/calendar$/);
     await expect(drawer(page).getByTestId('day-details-card')).toHaveAttribute('data-breakpoint', '1');
-    await expect(page.getByRole('button', { name: '2026-03-10' })).toHaveClass(/is-selected/);
+    await expect(tile(page, '2026-03-10')).toHaveClass(/is-selected/);
   });
 
   test('a new entry is saved, shown in the drawer and deleted again', async ({ page, standIn }) => {
@@ -105,7 +110,9 @@ test.describe('calendar', () => {
     await entry.getByTestId('cervical-mucus-dry').click({ force: true });
     const popup = page.locator('ion-modal.mucus-popup').filter({ has: page.getByTestId('button-choose') });
     await expect(popup.getByTestId('button-choose')).toBeVisible();
-    await waitForTransitions(page);
+    await expect
+      .poll(() => popup.evaluate((el) => getComputedStyle(el.shadowRoot?.querySelector('.modal-wrapper') ?? el).opacity))
+      .toBe('1');
     await screenshot(page, 'calendar-entry-mucus-popup');
     await popup.getByTestId('button-choose').click();
     await expect(entry.getByTestId('cervical-mucus-dry')).toBeChecked();
@@ -116,10 +123,10 @@ test.describe('calendar', () => {
 
     await expect(page).toHaveURL(/\/calendar$/);
     const card = drawer(page).getByTestId('day-details-card');
-    await expect(card.getByTestId('drawer-details-period')).toHaveText('Heavy');
+    await expect(card.getByTestId('drawer-details-period').locator('.drawer-details-text')).toHaveText('Heavy');
     await expect(card.getByTestId('drawer-details-stack')).toContainText('Felt fine');
-    await expect(page.getByRole('button', { name: TODAY })).toHaveClass(/has-data/);
-    await expect(page.getByRole('button', { name: TODAY })).toHaveClass(/is-period/);
+    await expect(tile(page, TODAY)).toHaveClass(/has-data/);
+    await expect(tile(page, TODAY)).toHaveClass(/is-period/);
     await screenshot(page, 'calendar-day-with-entry');
     const saved = (await standIn.userData(account)) as { trackedDays?: { date: string; period: string | null; symptoms: string[]; cervical_mucus: string | null; notes: string | null }[] };
     expect(saved.trackedDays?.find((d) => d.date === TODAY)).toMatchObject({
@@ -141,12 +148,13 @@ test.describe('calendar', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Delete Entry');
     await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(card.getByTestId('drawer-details-period')).toBeVisible();
     await card.getByTestId('calendar-delete-td').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Agree' }).click();
     await expect(card.getByTestId('drawer-details-stack')).toHaveCount(0);
     await expect(card.getByTestId('calendar-drawer-empty')).toBeVisible();
-    await expect(page.getByRole('button', { name: TODAY })).not.toHaveClass(/has-data/);
+    await expect(tile(page, TODAY)).not.toHaveClass(/has-data/);
   });
 
   test('the three info screens open from the entry and go back to it unchanged', async ({ page, standIn }) => {
@@ -169,5 +177,28 @@ test.describe('calendar', () => {
       await waitForTransitions(page);
       await expect(visiblePage(page).getByTestId('period-light')).toBeChecked();
     }
+  });
+
+  test('period tracking: mode label, no fertility line, pink text', async ({ page, standIn }) => {
+    const account = await standIn.seed({ mode: 'periodtracker', today: TODAY, cycleDay: 8 });
+    await openCalendar(page, account);
+    await expect(page.getByTestId('calendar-mode-header')).toHaveText('Track my period');
+    const card = drawer(page).getByTestId('day-details-card');
+    await expect(card.getByTestId('calendar-drawer-fertility')).toBeEmpty();
+    await expect(card.getByTestId('calendar-drawer-title')).toHaveClass(/gradient-pink/);
+  });
+
+  test('during a pregnancy the card shows the pregnancy week and day', async ({ page, standIn }) => {
+    const account = await standIn.seed({ mode: 'kinderwunsch', today: TODAY, pregnancy: true });
+    await signIn(page, account);
+    await page.goto('/calendar');
+    await expect(page.getByTestId('tab-pregnancy')).toBeVisible();
+    await page.getByTestId('tab-calendar').click();
+    await expect(page).toHaveURL(/\/calendar$/);
+    const card = drawer(page).getByTestId('day-details-card');
+    await expect(card.getByTestId('calendar-drawer-title')).toHaveText('Pregnancy');
+    await expect(card.getByTestId('calendar-drawer-marks')).toHaveText(/^Week \d+, day \d$/);
+    await expect(card.getByTestId('calendar-drawer-fertility')).toBeEmpty();
+    await screenshot(page, 'calendar-pregnancy');
   });
 });

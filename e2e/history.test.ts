@@ -61,7 +61,7 @@ test.describe('cycle history', () => {
     await expect(visiblePage(page).getByTestId('cyclebar-row-label')).toHaveText(['Headache', 'Energetic', 'Sleep duration']);
   });
 
-  test('excludes a cycle with a note; the bar shows it and the averages leave it out', async ({ page, standIn }) => {
+  test('excludes a cycle with a note; the bar shows it and the notes screen gets it back', async ({ page, standIn }) => {
     const account = await standIn.seed({ mode: 'kinderwunsch', pastCycles: 3 });
     await signIn(page, account);
     await page.goto('/cycleHistory');

@@ -19,6 +19,7 @@ import { PageLayout } from '../ui/PageLayout';
 import { CalendarMonthView } from './CalendarMonthView';
 import {
   computeDayDetails,
+  modeHeaderKey,
   CURRENT_MONTH_INDEX,
   DRAWER_BREAKPOINTS,
   INITIAL_DRAWER_BREAKPOINT,
@@ -34,18 +35,6 @@ import { DayDetailsCard } from './DayDetailsCard';
 import './calendar.css';
 
 export const aboutIconUrl = '/assets/calendar/about.svg';
-
-/** The header label of the mode: none for get-pregnant and cycle tracking. */
-export function modeHeaderKey(
-  kiwu: boolean,
-  cycletracker: boolean,
-  periodTracker: boolean,
-  learningPhaseComplete: boolean | null | undefined,
-): string | null {
-  if (kiwu || cycletracker) return null;
-  if (periodTracker) return 'onboarding.modeSelect.periodTracker';
-  return learningPhaseComplete === true ? 'onboarding.modeSelect.birthControl' : 'onboarding.modeSelect.learningPhase';
-}
 
 interface MonthRowProps {
   today: DayKey;

@@ -26,6 +26,7 @@ import {
   fertilityLine,
   fertilityTextStyle,
   isCompactDrawer,
+  isPregnancyView,
   marksLine,
   titleLine,
   type CardInputs,
@@ -56,7 +57,7 @@ export function DayDetailsCard({ dayDetails, drawerBreakpoint }: DayDetailsCardP
 
   const inputs: CardInputs = {
     details: dayDetails,
-    pregnancyView: pregnancyActive && dayCycle?.status !== 'past',
+    pregnancyView: isPregnancyView(pregnancyActive, dayCycle?.status),
     pregnancyWeekDay: getWeeksDaysToPregnancy(getWeeksToPregnancyFloat(pregnancy, date)),
     cycleDay: cycleDayHelper(date, dayCycle, currentCycle),
     countdown,

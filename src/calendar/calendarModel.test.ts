@@ -6,6 +6,7 @@ import {
   CURRENT_MONTH_INDEX,
   holdsClass,
   INITIAL_SCROLL_OFFSET,
+  modeHeaderKey,
   monthStartDateOf,
   monthWeeks,
   tileClasses,
@@ -128,5 +129,19 @@ describe('tiles and drawer', () => {
     [0.98, 1],
   ])('breakpoint %d is stored as %d', (reported, stored) => {
     expect(toDrawerBreakpoint(reported)).toBe(stored);
+  });
+});
+
+describe('mode header', () => {
+  it.each<[boolean, boolean, boolean, boolean | null | undefined, string | null]>([
+    [true, false, false, true, null],
+    [false, true, false, false, null],
+    [false, false, true, false, 'onboarding.modeSelect.periodTracker'],
+    [false, false, false, true, 'onboarding.modeSelect.birthControl'],
+    [false, false, false, false, 'onboarding.modeSelect.learningPhase'],
+    [false, false, false, null, 'onboarding.modeSelect.learningPhase'],
+    [false, false, false, undefined, 'onboarding.modeSelect.learningPhase'],
+  ])('kiwu %s, cycle tracker %s, period tracker %s, learning phase complete %s', (kiwu, ct, pt, complete, key) => {
+    expect(modeHeaderKey(kiwu, ct, pt, complete)).toBe(key);
   });
 });

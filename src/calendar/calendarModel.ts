@@ -128,3 +128,15 @@ export function tileClasses(dateCss: string | undefined, selected: boolean): str
 export function backgroundClasses(dayCss: string | undefined): string {
   return `${dayCss ?? ''}${CALENDAR_CLASSES.isWeekDay}`;
 }
+
+/** The calendar header's mode label: none for get-pregnant and cycle tracking. */
+export function modeHeaderKey(
+  kiwu: boolean,
+  cycletracker: boolean,
+  periodTracker: boolean,
+  learningPhaseComplete: boolean | null | undefined,
+): string | null {
+  if (kiwu || cycletracker) return null;
+  if (periodTracker) return 'onboarding.modeSelect.periodTracker';
+  return learningPhaseComplete === true ? 'onboarding.modeSelect.birthControl' : 'onboarding.modeSelect.learningPhase';
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DayDetails } from './calendarModel';
-import { cardDatePattern, countdownLine, fertilityLine, fertilityTextStyle, marksLine, titleLine, type CardInputs } from './cardModel';
+import { cardDatePattern, countdownLine, fertilityLine, fertilityTextStyle, isPregnancyView, marksLine, titleLine, type CardInputs } from './cardModel';
 
 const details = (flags: Partial<DayDetails> = {}): DayDetails => ({
   date: '2026-03-10',
@@ -105,5 +105,17 @@ describe('title, fertility and countdown lines', () => {
   ])('countdown %j', (over, count) => {
     const line = countdownLine(inputs(over));
     expect(line === null ? null : line.options?.count).toBe(count);
+  });
+});
+
+describe('pregnancy view', () => {
+  it.each<[boolean, 'current' | 'next' | 'past' | undefined, boolean]>([
+    [true, 'current', true],
+    [true, 'next', true],
+    [true, undefined, true],
+    [true, 'past', false],
+    [false, 'current', false],
+  ])('active %s, day cycle %s', (active, status, view) => {
+    expect(isPregnancyView(active, status)).toBe(view);
   });
 });

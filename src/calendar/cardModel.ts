@@ -44,6 +44,11 @@ export interface CardInputs {
   isPeriodTrackerMode: boolean;
 }
 
+/** The pregnancy view: a pregnancy is active and the day's cycle is not past (a day in no cycle counts as not past). */
+export function isPregnancyView(pregnancyActive: boolean, dayCycleStatus: CycleStatus | undefined): boolean {
+  return pregnancyActive && dayCycleStatus !== 'past';
+}
+
 /** Shown as the pregnancy's week and day instead of the cycle day. */
 export function showsPregnancy(inputs: Pick<CardInputs, 'pregnancyView' | 'pregnancyWeekDay'>): boolean {
   return inputs.pregnancyView && inputs.pregnancyWeekDay !== null;

@@ -29,6 +29,7 @@ export const legendHeartIconUrl = historyAsset('heart-pink.svg');
 
 /** The statistics tab: the averages and every current and past cycle as a bar. */
 export function StatisticsScreen() {
+  const { t } = useTranslation();
   return (
     <PageLayout
       id="statistics"
@@ -38,7 +39,7 @@ export function StatisticsScreen() {
         <IonButton
           fill="clear"
           data-testid="statistics-info-screen"
-          aria-label="info"
+          aria-label={t('generic.info')}
           onClick={() => appHistory.push(ROUTES.statisticsInformation)}
         >
           <img src={aboutIconUrl} alt="" width={24} height={24} />

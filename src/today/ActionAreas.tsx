@@ -40,6 +40,7 @@ import { todayAsset } from './pictures';
 import { useStateReader } from './todayHooks';
 
 const SECOND_PATCH_ICON = todayAsset('illustration2ndpatch.svg');
+const PRIMARY_POPUP_BUTTON = { textTransform: 'none', '--border-radius': '999px' };
 
 type Area = 'birthControl' | 'cycleTracker' | 'today';
 
@@ -142,7 +143,7 @@ function usePatchRemovedPopup(area: Exclude<Area, 'today'>) {
     header: t('infoPopup.secondPatch.header'),
     text: t('infoPopup.secondPatch.text'),
     icon: SECOND_PATCH_ICON,
-    button1: { label: t('infoPopup.secondPatch.button1'), onClick: () => dispatch(resetInfoPopup()) },
+    button1: { label: t('infoPopup.secondPatch.button1'), style: PRIMARY_POPUP_BUTTON, onClick: () => dispatch(resetInfoPopup()) },
     button2: {
       label: t('infoPopup.secondPatch.button2'),
       fill: 'clear',
@@ -165,6 +166,7 @@ function usePatchRemovedPopup(area: Exclude<Area, 'today'>) {
         icon: SECOND_PATCH_ICON,
         button1: {
           label: t('infoPopup.patchRemovedLearningPhase.button1'),
+          style: PRIMARY_POPUP_BUTTON,
           onClick: () => {
             dispatch(resetInfoPopup());
             if (remove(readState())) {
@@ -273,19 +275,26 @@ function ActionList({ actions, area, pickerShown, setPickerShown }: ActionListPr
 // ---------------------------------------------------------------------------------------------
 // The three areas
 
-const cyclesLoaded = (state: RootState) => state.cycles.loading !== 'idle';
+const cyclesFetched = (state: RootState) => state.cycles.loading === 'succeeded' || state.cycles.loading === 'failed';
 
 export function TodayStateActionArea() {
   const state = useAppSelector(sel.todayState);
   const active = useAppSelector(sel.isCurrentPatchActive);
-  // before the first cycles fetch "no cycle found" only means "not loaded yet"
-  const loaded = useAppSelector(cyclesLoaded);
-  const followKey = `${state}/${loaded}`;
-  const [pickerShown, setPickerShown] = useState(() => initialPickerShown(state, loaded));
+  // Until the first cycles fetch has ended, "no cycle found" only means "not loaded yet"; a later
+  // refetch does not count as "not loaded" again.
+  const fetched = useAppSelector(cyclesFetched);
+  const [loaded, setLoaded] = useState(fetched);
+  if (fetched && !loaded) setLoaded(true);
+  // The sheet waits while the region dialog asks for the country: two open sheets would fight over
+  // the focus, and the mandatory question comes first.
+  const regionAsked = useAppSelector((s) => sel.settingsSelectors.territory(s) === null);
+  const ready = loaded && !regionAsked;
+  const followKey = `${state}/${ready}`;
+  const [pickerShown, setPickerShown] = useState(() => initialPickerShown(state, ready));
   const [followed, setFollowed] = useState(followKey);
   if (followed !== followKey) {
     setFollowed(followKey);
-    setPickerShown(initialPickerShown(state, loaded));
+    setPickerShown(initialPickerShown(state, ready));
   }
   return (
     <ActionList actions={todayStateActions(state, active)} area="today" pickerShown={pickerShown} setPickerShown={setPickerShown} />

@@ -2,7 +2,7 @@ import { IonButton, IonTextarea } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
-import { isMemberOf, CERVICAL_MUCUS_VALUES, type CervicalMucus } from '../api/records';
+import { isMemberOf, CERVICAL_MUCUS_VALUES, type CervicalMucus, type ReceivedTrackedDay } from '../api/records';
 import { appHistory } from '../app/history';
 import { readCycleEntryRouteState, ROUTES } from '../app/routes';
 import { bodyProfile as selectBodyProfile, trackedDaysSelectors } from '../cycle/selectors';
@@ -28,11 +28,10 @@ import {
   defaultForm,
   entryKeyOf,
   fillFromEntry,
-  formToRecord,
   isChoiceSelected,
   notesLength,
   NOTES_MAX_LENGTH,
-  shouldUpdateProfileWeight,
+  saveEntry,
   type CycleEntryForm,
 } from './entryForm';
 import {
@@ -72,7 +71,7 @@ export function CycleEntryScreen() {
   const [form, setForm] = useState<CycleEntryForm>(() => (entry ? fillFromEntry(defaultForm(key), entry) : defaultForm(key)));
   const [filled, setFilled] = useState(entry !== undefined);
   const [popup, setPopup] = useState<CervicalMucus | null>(null);
-  const [filledFrom, setFilledFrom] = useState(entry);
+  const [filledFrom, setFilledFrom] = useState<ReceivedTrackedDay | undefined>(entry);
 
   if (onRoute && opening.id !== location.key) {
     // A new opening: a fresh form for its own day, filled in the render that follows.
@@ -94,7 +93,7 @@ export function CycleEntryScreen() {
   }, [dispatch, opening.id]);
 
   // The stored entry fills the form whenever it arrives or changes (the fetch above may bring a newer one).
-  if (entry && filledFrom !== entry && opening.key === key) {
+  if (entry && filledFrom !== entry) {
     setFilledFrom(entry);
     setForm((current) => fillFromEntry(current, entry));
     setFilled(true);
@@ -119,14 +118,17 @@ export function CycleEntryScreen() {
 
   const save = async () => {
     if (!canSave(form, filled)) return;
-    const record = formToRecord(form);
     setForm((f) => ({ ...f, requestPending: true }));
-    const existed = entry !== undefined;
-    await dispatch(existed ? createUpdateTrackedDay(record) : createTrackedDay(record));
-    if (shouldUpdateProfileWeight(record, lastTrackedDay, profile) && typeof record.weight === 'number') {
-      void dispatch(updateBodyProfile({ weight: record.weight }));
-    }
-    appHistory.goBack();
+    await saveEntry(
+      form,
+      { existed: entry !== undefined, lastTrackedDay, profile },
+      {
+        // A thunk's promise settles after a failure too; the failure itself goes to the error list.
+        send: (record, existed) => dispatch(existed ? createUpdateTrackedDay(record) : createTrackedDay(record)),
+        updateWeight: (weight) => void dispatch(updateBodyProfile({ weight })),
+        goBack: () => appHistory.goBack(),
+      },
+    );
     setForm((f) => ({ ...f, requestPending: false }));
   };
 

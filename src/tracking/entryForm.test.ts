@@ -12,6 +12,7 @@ import {
   formToRecord,
   isChoiceSelected,
   notesLength,
+  saveEntry,
   shouldUpdateProfileWeight,
   type CycleEntryForm,
 } from './entryForm';
@@ -212,5 +213,33 @@ describe('profile weight follow-up', () => {
     ['no profile loaded', record('2026-03-10', 62), record('2026-03-10', 60), null, true],
   ])('%s', (_name, saved, last, prof, expected) => {
     expect(shouldUpdateProfileWeight(saved, last, prof)).toBe(expected);
+  });
+});
+
+describe('saving', () => {
+  const profile = { weight: 60 } as BodyProfile;
+  const run = async (send: () => Promise<unknown>, existed: boolean) => {
+    const log: string[] = [];
+    const form = { ...applyWeightText(base(), '63', t), period: 'light' as const };
+    const done = saveEntry(form, { existed, lastTrackedDay: { date: KEY }, profile }, {
+      send: async (record, update) => {
+        log.push(`${update ? 'update' : 'create'} ${record.date} ${record.period ?? ''}`);
+        await send();
+        log.push('settled');
+      },
+      updateWeight: (weight) => log.push(`weight ${weight}`),
+      goBack: () => log.push('back'),
+    });
+    await done.catch(() => log.push('rejected'));
+    return log;
+  };
+
+  it('sends, waits, updates the weight and goes back', async () => {
+    expect(await run(() => Promise.resolve(), false)).toEqual(['create 2026-03-29 light', 'settled', 'weight 63', 'back']);
+    expect((await run(() => Promise.resolve(), true))[0]).toBe('update 2026-03-29 light');
+  });
+
+  it('a failed send still updates the weight and goes back', async () => {
+    expect(await run(() => Promise.reject(new Error('500')), true)).toEqual(['update 2026-03-29 light', 'weight 63', 'back', 'rejected']);
   });
 });

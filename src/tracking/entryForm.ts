@@ -304,3 +304,30 @@ export function shouldUpdateProfileWeight(
   if (record.weight === null || record.weight === undefined || record.weight === 0) return false;
   return !profile || profile.weight !== record.weight;
 }
+
+export interface SaveSteps {
+  /** Sends the record (update when an entry existed, else create); settles after success or failure. */
+  send: (record: TrackedDay, existed: boolean) => Promise<unknown>;
+  updateWeight: (weight: number) => void;
+  goBack: () => void;
+}
+
+/**
+ * Saving: send the record and wait until that settles, then (also after a failure) update the
+ * profile's weight where it applies, then go back. The values are those of the last drawn screen.
+ */
+export async function saveEntry(
+  form: CycleEntryForm,
+  stored: { existed: boolean; lastTrackedDay: TrackedDay | null | undefined; profile: BodyProfile | null | undefined },
+  steps: SaveSteps,
+): Promise<void> {
+  const record = formToRecord(form);
+  try {
+    await steps.send(record, stored.existed);
+  } finally {
+    if (shouldUpdateProfileWeight(record, stored.lastTrackedDay, stored.profile) && typeof record.weight === 'number') {
+      steps.updateWeight(record.weight);
+    }
+    steps.goBack();
+  }
+}

@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import type { Pregnancy } from '../api/records';
+import { createMemoryAppHistory, type MemoryAppHistory } from '../app/history';
+import { fetchPregnancies } from '../state/pregnancies';
+import { createTestStore, httpError, type FakeHandler } from '../state/testStore';
+import { setToday } from '../state/today';
+
+const nav = vi.hoisted(() => ({ history: null as MemoryAppHistory | null }));
+vi.mock('../app/history', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../app/history')>();
+  return {
+    ...original,
+    get appHistory() {
+      return nav.history;
+    },
+  };
+});
+
+const analytics = vi.hoisted(() => ({ once: new Set<string>(), sent: [] as string[] }));
+vi.mock('../services/analytics', () => ({
+  logAnalyticsEventOnce: ({ eventName }: { eventName: string }) => {
+    if (analytics.once.has(eventName)) return;
+    analytics.once.add(eventName);
+    analytics.sent.push(eventName);
+  },
+  logAnalyticsEvent: () => undefined,
+}));
+
+/** A stand-in carousel: records the steps it is told to take and lets the test complete a change. */
+const carousel = vi.hoisted(() => ({
+  slideTo: [] as number[],
+  complete: null as ((index: number) => void) | null,
+}));
+vi.mock('swiper/react', () => ({
+  Swiper: ({
+    children,
+    onSwiper,
+    onSlideChangeTransitionEnd,
+  }: {
+    children: ReactNode;
+    onSwiper: (handle: unknown) => void;
+    onSlideChangeTransitionEnd: (handle: { activeIndex: number }) => void;
+  }) => {
+    carousel.complete = (index) => onSlideChangeTransitionEnd({ activeIndex: index });
+    if (!(carousel as { handle?: unknown }).handle) {
+      const handle = { slideTo: (i: number) => carousel.slideTo.push(i), slidePrev: () => undefined, slideNext: () => undefined };
+      (carousel as { handle?: unknown }).handle = handle;
+      queueMicrotask(() => onSwiper(handle));
+    }
+    return <div>{children}</div>;
+  },
+  SwiperSlide: ({ children, ...rest }: { children: ReactNode }) => <div {...rest}>{children}</div>,
+}));
+vi.mock('swiper/css', () => ({}));
+
+const { default: PregnancyWeeksCarousel } = await import('./PregnancyWeeksCarousel');
+
+// Began 2024-01-01: 2024-05-16 is week 20, day 3; 2024-10-08 is week 41.
+const pregnancy: Pregnancy = { id: 4, start_date: '2024-01-01', end_date: null, predicted_end_date: '2024-10-07' };
+
+async function mount(today: string, handlers: Record<string, FakeHandler> = {}, pregnancies: Pregnancy[] = [pregnancy]) {
+  const test = createTestStore({
+    handlers: { 'cycletracker.cycletrackerPregnanciesList': () => ({ results: pregnancies }), ...handlers },
+  });
+  test.store.dispatch(setToday(new Date(`${today}T12:00:00`).getTime()));
+  await test.store.dispatch(fetchPregnancies(undefined));
+  render(
+    <Provider store={test.store}>
+      <PregnancyWeeksCarousel />
+    </Provider>,
+  );
+  await flush();
+  return test;
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  nav.history = createMemoryAppHistory('/pregnancy');
+  carousel.slideTo = [];
+  delete (carousel as { handle?: unknown }).handle;
+  analytics.sent = [];
+});
+afterEach(cleanup);
+
+const renderedWeeks = () =>
+  screen.queryAllByTestId(/^pregnancy-week-\d+$/).map((element) => Number(element.dataset.testid?.replace('pregnancy-week-', '')));
+
+it('jumps to the current week and renders only it and its neighbours', async () => {
+  await mount('2024-05-16');
+  expect(carousel.slideTo).toEqual([17]);
+  expect(renderedWeeks()).toEqual([19, 20, 21]);
+  expect(screen.queryByTestId('pregnancy-end')).toBeNull();
+});
+
+it('sends each week event once per run', async () => {
+  await mount('2024-05-16');
+  act(() => carousel.complete?.(18));
+  act(() => carousel.complete?.(17));
+  act(() => carousel.complete?.(18));
+  expect(analytics.sent.filter((name) => name.startsWith('weekly_'))).toEqual(['weekly_21', 'weekly_20']);
+  expect(renderedWeeks()).toEqual([20, 21, 22]);
+});
+
+it('ends the pregnancy as a birth today and goes to Today, also when the request fails', async () => {
+  for (const answer of [(_id: unknown, body: unknown) => body, () => { throw httpError(500); }]) {
+    nav.history = createMemoryAppHistory('/pregnancy');
+    delete (carousel as { handle?: unknown }).handle;
+    const test = await mount('2024-10-08', { 'cycletracker.cycletrackerPregnanciesUpdate': answer });
+    act(() => {
+      within(screen.getByTestId('pregnancy-week-41')).getByTestId('pregnancy-end').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    await flush();
+    const update = test.calls.find((c) => c.operation === 'cycletracker.cycletrackerPregnanciesUpdate');
+    expect(update?.args[1]).toMatchObject({ id: 4, end_reason: 'birth' });
+    expect((update?.args[1] as Pregnancy).end_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(nav.history.location.pathname).toBe('/today');
+    cleanup();
+  }
+});
+
+it('stays on week 3 without a pregnancy', async () => {
+  await mount('2024-05-16', {}, []);
+  expect(carousel.slideTo).toEqual([]);
+  expect(renderedWeeks()).toEqual([3, 4]);
+});

@@ -16,12 +16,12 @@ export default function GuidedTour({ step, onEvent }: GuidedTourProps) {
   const { t } = useTranslation();
   const steps = useMemo<Step[]>(
     () =>
-      TOUR_STEPS.map((spec) => ({
-        target: `#${spec.targetId}`,
+      TOUR_STEPS.map((tourStep) => ({
+        target: `#${tourStep.targetId}`,
         content: (
           <div className="tour-step">
-            <p className="tour-step__heading">{t(spec.headingKey)}</p>
-            <p className="tour-step__text">{t(spec.textKey)}</p>
+            <p className="tour-step__heading">{t(tourStep.headingKey)}</p>
+            <p className="tour-step__text">{t(tourStep.textKey)}</p>
           </div>
         ),
       })),

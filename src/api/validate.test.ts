@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
+  AnswerFormatError,
   checkAuthToken,
   checkBodyProfile,
   checkCycleList,
   checkPatch,
   checkPatchList,
+  checkPregnancy,
   checkTrackedDay,
+  checkTrackedDayList,
   checkUserSettings,
-  InvalidResponseError,
   isListResponse,
+  readAnswer,
 } from './validate';
 
 const cycle = {
@@ -42,6 +45,15 @@ const profile = {
   server_only: { a: 1 },
 };
 
+function failureOf(check: () => unknown): unknown {
+  try {
+    check();
+  } catch (e) {
+    return e;
+  }
+  return undefined;
+}
+
 describe('answer checks', () => {
   it('pass a good answer through with the fields the app does not read', () => {
     expect(checkCycleList({ count: 1, results: [cycle] })).toEqual([cycle]);
@@ -55,28 +67,69 @@ describe('answer checks', () => {
     const settings = checkUserSettings({ accepted_privacy_notices: ['2024-01-01'] });
     expect('territory' in settings).toBe(false);
     expect(checkUserSettings({ accepted_privacy_notices: [], territory: null }).territory).toBeNull();
+    const lasting = checkPregnancy({ id: 1, start_date: '2024-05-01' });
+    expect('end_date' in lasting).toBe(false);
+    expect('end_date' in checkCycleList({ results: [{ id: 1, status: 'next' }] })[0]).toBe(false);
+  });
+
+  it('accept the sparse records the backend may send', () => {
+    // Only the key and the fields the app branches on are required.
+    expect(checkCycleList({ results: [{ id: 1, status: 'next', start_date: null }] })).toHaveLength(1);
+    expect(checkPatch({ id: 2, ovulation_date_utc: '2024-05-14T00:00:00Z' }).ovulation_date_utc).toBe('2024-05-14T00:00:00Z');
+    expect(checkBodyProfile({ mode: 'cycletracker' })).toEqual({ mode: 'cycletracker' });
+    expect(readAnswer.userDetails({})).toEqual({});
+    expect(readAnswer.statistics({ period_avg: 'something new' })).toEqual({ period_avg: 'something new' });
+  });
+
+  it('read the lists a tracked day left out as empty', () => {
+    expect(checkTrackedDay({ date: '2024-05-10', period: 'light' })).toEqual({
+      date: '2024-05-10',
+      period: 'light',
+      symptoms: [],
+      illness: [],
+      activities: [],
+    });
+    const [day] = checkTrackedDayList({ results: [{ date: '2024-05-10', symptoms: ['headache'] }] });
+    expect(day.symptoms).toEqual(['headache']);
+  });
+
+  it('give settings without privacy notices an empty list', () => {
+    expect(checkUserSettings({ joyride_index: 2 })).toEqual({ joyride_index: 2, accepted_privacy_notices: [] });
   });
 
   it.each<[string, () => unknown, string]>([
-    ['a list without results', () => checkCycleList([cycle]), 'cycle list'],
+    ['an HTML page served with status 200', () => checkCycleList('<!doctype html><title>Login</title>'), 'cycles'],
+    ['a list without results', () => checkCycleList([cycle]), 'cycles'],
+    ['results that is not a list', () => readAnswer.pregnancies({ results: { id: 1 } }), 'results'],
+    ['a cycle without id', () => checkCycleList({ results: [{ status: 'current' }] }), 'results.0.id'],
     ['an unknown status', () => checkCycleList({ results: [{ ...cycle, status: 'future' }] }), 'results.0.status'],
     ['a day that is not a DayKey', () => checkPatch({ ...patch, attached_date: '10.05.2024' }), 'attached_date'],
-    ['a plain patch list that is an envelope', () => checkPatchList({ results: [patch] }), 'patch list'],
-    ['an empty token', () => checkAuthToken({ key: '' }), 'login answer'],
+    ['a cycle day that is not a DayKey', () => checkCycleList({ results: [{ ...cycle, end_date: 5 }] }), 'end_date'],
+    ['a patch without id', () => checkPatch({ cycle_id: 3 }), 'id'],
+    ['a plain patch list that is an envelope', () => checkPatchList({ results: [patch] }), 'patches'],
+    ['an empty token', () => checkAuthToken({ key: '' }), 'login'],
     ['a token answer without key', () => checkAuthToken({ token: 'x' }), 'key'],
-    ['a tracked day without its lists', () => checkTrackedDay({ date: '2024-05-10', period: 'light' }), 'symptoms'],
+    ['a registration answer without key', () => readAnswer.token('registration', {}), 'registration'],
+    ['a tracked day without date', () => checkTrackedDay({ symptoms: [] }), 'date'],
+    ['a pregnancy without start', () => checkPregnancy({ id: 1, end_date: null }), 'start_date'],
     ['an unknown mode', () => checkBodyProfile({ ...profile, mode: 'other' }), 'mode'],
+    ['a questionnaire without questions', () => readAnswer.questionnaires({ results: [{ id: 1 }] }), 'questions'],
+    ['an assessment answer whose verdict is no flag', () => readAnswer.assessment({ id: 1, answers: [{ correct: 'yes' }] }), 'correct'],
+    ['a device without registration', () => readAnswer.fcmDevice({ type: 'web' }), 'registration_id'],
     ['no answer at all', () => checkUserSettings(undefined), 'settings'],
   ])('reject %s', (_name, check, mentioned) => {
-    let error: unknown;
-    try {
-      check();
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(InvalidResponseError);
-    expect((error as Error).name).toBe('InvalidResponseError');
+    const error = failureOf(check);
+    expect(error).toBeInstanceOf(AnswerFormatError);
+    expect(error).toMatchObject({ name: 'AnswerFormatError', code: 'BAD_ANSWER' });
+    expect((error as Error).message).toMatch(/^Unexpected answer from the server \(/);
     expect((error as Error).message).toContain(mentioned);
+  });
+
+  it('name the operation in the message', () => {
+    expect((failureOf(() => readAnswer.token('registration', { key: '' })) as Error).message).toBe(
+      'Unexpected answer from the server (registration): key: empty token',
+    );
+    expect(readAnswer.token('login', { key: 'abc', user: 1 })).toBe('abc');
   });
 
   it('isListResponse looks for a results list', () => {

@@ -1,7 +1,7 @@
 /** Judged assessments of questionnaires, highest id first. */
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 import type { AssessmentCreateRequest, ReceivedAssessment } from '../api/records';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import { initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';

@@ -1,7 +1,7 @@
 /** The signed-in session: the token and the user's details. */
 import { createSlice, isAnyOf, isPending, isRejected } from '@reduxjs/toolkit';
 import type { LoginRequest, PasswordResetRequest, RegistrationRequest, UserDetails } from '../api/records';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import { purgeSession, purgingOnUnauthorized } from './session';
 import { toAuthSliceError, type WithStatus } from './sliceKit';
 import type { RootState } from './store';

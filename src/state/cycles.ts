@@ -1,7 +1,7 @@
 /** The user's cycles, ordered by their first day (the predicted one where none is set). */
 import { createEntityAdapter, createSlice, isPending, isRejected, type EntityState } from '@reduxjs/toolkit';
 import type { Cycle } from '../api/records';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import { createLatestSelector, initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';

@@ -6,7 +6,7 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 import type { BodyProfile, BodyProfileMode, DayKey, Statistics } from '../api/records';
 import type { NfcErrorCode } from '../device/definitions';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import { initialStatus, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { sessionEnded } from './session';

@@ -9,7 +9,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 import type { Cycle, Patch, PatchUpdateRequest, StoredPatch } from '../api/records';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import { createLatestSelector, initialStatus, recordSelectors, setFailed, setPending, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';

@@ -8,7 +8,7 @@ import * as v from 'valibot';
 import type { PersistConfig } from 'redux-persist';
 import { isDayKey } from '../services/dates';
 import type { StorageEngine } from '../platform/preferences';
-import { persistedSchemas } from './answers';
+import { persistedSchemas } from '../api/validate';
 import { CYCLETRACKER_PERSISTED_FIELDS, type CycletrackerSliceState } from './cycletracker';
 import type { SettingsSliceState } from './settings';
 

@@ -1,7 +1,7 @@
 /** The user's pregnancies, newest (highest id) first. */
 import { createEntityAdapter, createSlice, isFulfilled, isPending, isRejected, type EntityState } from '@reduxjs/toolkit';
 import type { DayKey, Pregnancy } from '../api/records';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import type { ListPaging } from './cycles';
 import { createLatestSelector, initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
 import type { RootState } from './store';

@@ -1,7 +1,7 @@
 /** The questionnaires the backend judges (store key `questionnaire`), highest id first. */
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 import type { Questionnaire } from '../api/records';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import { initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';

@@ -1,7 +1,7 @@
 /** The user's settings held by the backend, and the registered push device. */
 import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 import type { FcmDevice, UserSettings, UserSettingsUpdate } from '../api/records';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import { initialStatus, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { sessionEnded } from './session';

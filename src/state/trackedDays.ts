@@ -1,7 +1,7 @@
 /** The user's daily entries, keyed and ordered by their day. */
 import { createEntityAdapter, createSlice, isFulfilled, isPending, isRejected, type EntityState } from '@reduxjs/toolkit';
 import type { DayKey, ReceivedTrackedDay, TrackedDay } from '../api/records';
-import { readAnswer } from './answers';
+import { readAnswer } from '../api/validate';
 import { initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';

@@ -62,6 +62,20 @@ describe('editions', () => {
     expect(udiLineVariant(edition)).toBe(line);
   });
 
+  // the first screen and the mode selection follow the BUILD_NAME of the configuration
+  it.each([
+    ['corvane', 'screenshots', 'cards'],
+    ['trelvanic-velko', 'screenshots', 'cards'],
+    ['trelvanic-velkan', 'slides', 'buttons'],
+    ['dovuva', 'slides', 'buttons'],
+    ['something-else', 'slides', 'buttons'],
+    [undefined, 'slides', 'buttons'],
+  ])('BUILD_NAME %s gets %s and %s', (buildName, first, modes) => {
+    const edition = editionOf(buildName);
+    expect(editionHas('signupOrLoginScreenshots', edition) ? 'screenshots' : 'slides').toBe(first);
+    expect(editionHas('twoCardModeSelection', edition) ? 'cards' : 'buttons').toBe(modes);
+  });
+
   it('reads the kept configuration, the default edition before it has arrived', () => {
     expect(currentEdition()).toBe('default');
     setBuildConfig({ BUILD_NAME: 'corvane', PRODUCT_BUNDLE_IDENTIFIER: 'x' });

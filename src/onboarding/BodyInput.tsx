@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonContent, IonPage } from '@ionic/react';
+import { editionHas } from '../app/buildConfig';
 import { appHistory } from '../app/history';
 import type { DayKey } from '../api/records';
 import { logAnalyticsEventOnce } from '../services/analytics';
@@ -30,10 +31,8 @@ import {
   type BodyInputStep,
 } from './bodyInputForm';
 import { saveBodyInput } from './bodyInputSave';
-import { currentBuildName } from './buildName';
 import { onboardingAsset } from './carousel';
 import { bodyChecks } from './checks';
-import { isDistributorBuild } from './editions';
 import { SubmitButton } from './SubmitButton';
 import { useRequestGuard } from './useRequestGuard';
 import './onboarding.css';
@@ -112,7 +111,7 @@ export function BodyInput() {
     if (hasError(found)) return;
     const body = bodyProfileBody(form, storedProfile);
     if (body === null) return;
-    const distributor = isDistributorBuild(currentBuildName());
+    const distributor = editionHas('bodyProfileSetsKinderwunsch');
     void guard.run(() =>
       saveBodyInput(body, {
         update: (change) => dispatch(updateBodyProfile(change)),

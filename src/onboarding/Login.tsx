@@ -10,7 +10,6 @@ import { useAppDispatch } from '../state/hooks';
 import { PageLayout } from '../ui/PageLayout';
 import { PasswordField, TextInputField } from '../ui/TextFields';
 import { BallPicture } from './BallPicture';
-import { currentBuildName } from './buildName';
 import { fieldChecks } from './checks';
 import { FormLogo } from './EditionHeaderLogo';
 import { hasError, loginErrors, loginRequest, resetError, resetRequest, type ErrorText, type LoginErrors } from './forms';
@@ -60,7 +59,7 @@ export function Login() {
   return (
     <PageLayout id="login" title={null} isDebugLink classNameHeader="onboarding-header">
       <div className="onboarding-column onboarding-scroll">
-        <FormLogo buildName={currentBuildName()} />
+        <FormLogo />
         <BallPicture />
         <h1 className="onboarding-title">{t('onboarding.login')}</h1>
         <TextInputField

@@ -3,15 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { useIonAlert } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import type { BodyProfileMode } from '../api/records';
+import { editionHas } from '../app/buildConfig';
 import { appHistory } from '../app/history';
 import { ROUTES } from '../app/routes';
 import { fetchBodyProfile, updateBodyProfile } from '../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { PageLayout, productLogoUrl } from '../ui/PageLayout';
 import { PillButton } from '../ui/PillButton';
-import { currentBuildName } from './buildName';
 import { onboardingAsset } from './carousel';
-import { modeSelectVariant } from './editions';
 import { contraceptionButtonTextKey, isCardGrey, modeButtonLook, modeChoiceBody, modeFlags, type ModeButtonId } from './modeSelect';
 import './onboarding.css';
 
@@ -33,7 +32,7 @@ function useIsOnboardingRoute(): boolean {
 
 /** Mode selection, on the onboarding route and in the menu. */
 export function ModeSelection() {
-  return modeSelectVariant(currentBuildName()) === 'cards' ? <ModeSelectCards /> : <ModeSelectButtons />;
+  return editionHas('twoCardModeSelection') ? <ModeSelectCards /> : <ModeSelectButtons />;
 }
 
 export interface ModeCardProps {

@@ -5,19 +5,20 @@ import { IonButton } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
+import type { BuildName } from '../app/buildConfig';
 import { isTourEnd, screenshotPictures } from './carousel';
 
 export interface ScreenshotTourProps {
-  buildName: string | undefined;
+  edition: BuildName;
   /** Called on "Skip" and when the empty last slide comes into view. */
   onClose: () => void;
 }
 
 /** Six screenshots and an empty slide; reaching the empty slide ends the tour. */
-export default function ScreenshotTour({ buildName, onClose }: ScreenshotTourProps) {
+export default function ScreenshotTour({ edition, onClose }: ScreenshotTourProps) {
   const { t, i18n } = useTranslation();
   const swiper = useRef<SwiperClass | null>(null);
-  const pictures = screenshotPictures(i18n.language ?? 'en', buildName);
+  const pictures = screenshotPictures(i18n.language ?? 'en', edition);
 
   return (
     <div className="onboarding-tour">

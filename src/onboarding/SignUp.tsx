@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonCheckbox, useIonAlert } from '@ionic/react';
+import { editionHas } from '../app/buildConfig';
 import { appHistory } from '../app/history';
 import { ROUTES } from '../app/routes';
 import { logAnalyticsEventOnce } from '../services/analytics';
@@ -9,13 +10,12 @@ import { getLastModifiedDataProtection } from '../state/cycletracker';
 import { useAppDispatch } from '../state/hooks';
 import { setTerritory } from '../state/settings';
 import { errorTextColor } from '../ui/colors';
+import { CountryAutocomplete } from '../ui/CountryAutocomplete';
 import { PageLayout } from '../ui/PageLayout';
 import { PasswordField, TextInputField } from '../ui/TextFields';
 import { BallPicture } from './BallPicture';
-import { currentBuildName } from './buildName';
 import { fieldChecks } from './checks';
 import { FormLogo } from './EditionHeaderLogo';
-import { isDistributorBuild } from './editions';
 import {
   consentError,
   EMPTY_SIGNUP_FORM,
@@ -26,7 +26,6 @@ import {
   type SignupErrors,
   type SignupForm,
 } from './forms';
-import { RegionField } from './RegionField';
 import { SubmitButton } from './SubmitButton';
 import { useRequestGuard } from './useRequestGuard';
 import './onboarding.css';
@@ -86,7 +85,7 @@ export function ConsentRow({ checked, setChecked, error }: ConsentRowProps) {
 
 export function InstructionsLink() {
   const { t } = useTranslation();
-  if (isDistributorBuild(currentBuildName())) {
+  if (editionHas('externalInstructionsLink')) {
     return (
       <a href={t('links.ifu')} target="_blank" rel="noopener noreferrer" data-testid="instructions-link">
         {t('mainMenu.instructions')}
@@ -127,7 +126,6 @@ export function SignUp() {
   const { t } = useTranslation();
   const tr = (key: string): string => t(key);
   const dispatch = useAppDispatch();
-  const buildName = currentBuildName();
   const [form, setForm] = useState<SignupForm>(EMPTY_SIGNUP_FORM);
   const [errors, setErrors] = useState<SignupErrors>(NO_SIGNUP_ERRORS);
   const guard = useRequestGuard();
@@ -169,10 +167,16 @@ export function SignUp() {
   return (
     <PageLayout id="signup" title={null} isDebugLink classNameHeader="onboarding-header">
       <div className="onboarding-column onboarding-scroll">
-        <FormLogo buildName={buildName} />
+        <FormLogo />
         <BallPicture />
         <h1 className="onboarding-title">{t('onboarding.signUp')}</h1>
-        <RegionField territory={form.territory} error={errors.territoryError} onChoose={chooseTerritory} />
+        <CountryAutocomplete
+          look="form"
+          label={t('myAccount.regions.selectCountry')}
+          value={form.territory}
+          error={errors.territoryError}
+          onChoose={chooseTerritory}
+        />
         <TextInputField
           label={t('onboarding.hintName')}
           inputType="text"

@@ -1,13 +1,12 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonButton, IonModal } from '@ionic/react';
+import { currentEdition, editionHas, type BuildName } from '../app/buildConfig';
 import { appHistory } from '../app/history';
 import { ROUTES } from '../app/routes';
 import { logAnalyticsEventOnce } from '../services/analytics';
 import { PageLayout } from '../ui/PageLayout';
-import { currentBuildName } from './buildName';
 import { onboardingAsset } from './carousel';
-import { signupOrLoginVariant } from './editions';
 import { SubmitButton } from './SubmitButton';
 import './onboarding.css';
 
@@ -18,12 +17,12 @@ const HIDDEN_HEADER = { height: 0, minHeight: 0, overflow: 'hidden' } as const;
 
 /** The first screen of a signed-out user: sign up or log in, in the look of the edition. */
 export function SignupOrLogin() {
-  const buildName = currentBuildName();
+  const edition = currentEdition();
   useEffect(() => {
     logAnalyticsEventOnce({ eventName: 'ob_signup_or_login' });
   }, []);
-  return signupOrLoginVariant(buildName) === 'screenshots' ? (
-    <SignupOrLoginScreenshots buildName={buildName} />
+  return editionHas('signupOrLoginScreenshots', edition) ? (
+    <SignupOrLoginScreenshots edition={edition} />
   ) : (
     <SignupOrLoginSlides />
   );
@@ -52,7 +51,7 @@ export function SignupOrLoginSlides() {
   );
 }
 
-export function SignupOrLoginScreenshots({ buildName }: { buildName: string | undefined }) {
+export function SignupOrLoginScreenshots({ edition = currentEdition() }: { edition?: BuildName }) {
   const { t } = useTranslation();
   // closed on the first render and opened right after, so the tour opens once the screen is there
   const [tourOpen, setTourOpen] = useState(false);
@@ -91,7 +90,7 @@ export function SignupOrLoginScreenshots({ buildName }: { buildName: string | un
         aria-label={t('generic.productName')}
       >
         <Suspense fallback={null}>
-          <ScreenshotTour buildName={buildName} onClose={closeTour} />
+          <ScreenshotTour edition={edition} onClose={closeTour} />
         </Suspense>
       </IonModal>
     </PageLayout>

@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { isTourEnd, nextSlideIndex, screenshotPicture, screenshotPictures, TOUR_SLIDE_COUNT } from './carousel';
-import { modeSelectVariant, signupOrLoginVariant } from './editions';
-
-describe('edition variants', () => {
-  it.each([
-    ['corvane', 'screenshots', 'cards'],
-    ['trelvanic-velko', 'screenshots', 'cards'],
-    ['trelvanic-velkan', 'slides', 'buttons'],
-    ['dovuva', 'slides', 'buttons'],
-    ['something-else', 'slides', 'buttons'],
-    [undefined, 'slides', 'buttons'],
-  ])('%s gets %s and %s', (build, first, modes) => {
-    expect(signupOrLoginVariant(build)).toBe(first);
-    expect(modeSelectVariant(build)).toBe(modes);
-  });
-});
 
 describe('nextSlideIndex', () => {
   it.each([
@@ -46,7 +31,8 @@ describe('screenshot tour', () => {
     [2, 'en', 'corvane', 'screenshot02.svg'],
     [1, 'en', 'trelvanic-velko', 'screenshot01.svg'],
     [6, 'de-AT', 'trelvanic-velko', 'screenshot06.svg'],
-  ])('screenshot %i in %s / %s is %s', (n, language, build, file) => {
+    [1, 'en', 'default', 'screenshot01.svg'],
+  ] as const)('screenshot %i in %s / %s is %s', (n, language, build, file) => {
     expect(screenshotPicture(n, language, build)).toBe(`/assets/onboarding/${file}`);
   });
 

@@ -1,4 +1,4 @@
-import { isDistributorBuild } from './editions';
+import { editionHas, type BuildName } from '../app/buildConfig';
 
 /** Where the onboarding pictures live under the app's public root. */
 export const ONBOARDING_ASSETS = '/assets/onboarding';
@@ -42,13 +42,13 @@ export function isTourEnd(activeIndex: number): boolean {
  * Picture of screenshot `n` (1 to 6): the German one when the UI language is exactly "de",
  * the distributor's own first screen in its edition, else the default picture.
  */
-export function screenshotPicture(n: number, language: string, buildName: string | undefined): string {
+export function screenshotPicture(n: number, language: string, edition: BuildName): string {
   const number = String(n).padStart(2, '0');
   if (language === 'de') return onboardingAsset(`screenshot${number}_de.svg`);
-  if (n === 1 && isDistributorBuild(buildName)) return onboardingAsset('screenshot01_pelliron.svg');
+  if (n === 1 && editionHas('distributorFirstScreenshot', edition)) return onboardingAsset('screenshot01_pelliron.svg');
   return onboardingAsset(`screenshot${number}.svg`);
 }
 
-export function screenshotPictures(language: string, buildName: string | undefined): string[] {
-  return Array.from({ length: SCREENSHOT_COUNT }, (_, i) => screenshotPicture(i + 1, language, buildName));
+export function screenshotPictures(language: string, edition: BuildName): string[] {
+  return Array.from({ length: SCREENSHOT_COUNT }, (_, i) => screenshotPicture(i + 1, language, edition));
 }

@@ -11,7 +11,6 @@ export * from './IconCheckbox';
 export * from './InfoIconButton';
 export * from './PageLayout';
 export * from './useDebugLink';
-export * from './edition';
 export * from './body/NumberInputRow';
 export * from './body/HeightRow';
 export * from './body/WeightRow';

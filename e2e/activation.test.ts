@@ -13,9 +13,8 @@ async function tapMain(page: Page, state: string) {
 
 async function expectSlide(page: Page, title: string, progress: string) {
   const screen = visiblePage(page);
-  // By class, not by role: the app's overlays can leave the outlet marked aria-hidden after a
-  // patch creation (reported), which hides every heading from role queries.
-  await expect(screen.locator('.nfc-flow-title')).toHaveText(title);
+  // By role: the heading must be reachable for screen readers, not merely drawn.
+  await expect(screen.getByRole('heading', { level: 2, name: title, exact: true })).toBeVisible();
   await expect(screen.getByTestId('nfc-flow-progress-fill')).toHaveAttribute('style', new RegExp(`width: ${progress}`));
 }
 
@@ -71,6 +70,10 @@ test.describe('Patch activation', () => {
 
     const created = (await standIn.requests(account)).filter((r) => r.method === 'POST' && r.path.endsWith('/cycletracker/patch/'));
     expect(created).toHaveLength(1);
+    // The NFC dialog and the loading overlay have closed one right after the other: with no
+    // dialog open, the screens are back in the accessibility tree.
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', /.*/);
 
     await tapMain(page, 'ACTIVATION_FINISHED');
     await expect(page).toHaveURL(/\/today$/);

@@ -1,4 +1,6 @@
 import { IonModal, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { keepOutletAccessible } from './dialogs/outletAccessibility';
 import { useAppSelector } from '../state/hooks';
 import { isBackendPending } from './backendPending';
 import './LoadingOverlay.css';
@@ -7,9 +9,13 @@ export function LoadingIndicator() {
   return <IonSpinner name="crescent" color="primary" className="loading-overlay__indicator" data-testid="loading-indicator" />;
 }
 
-/** Open (and modal) exactly while a request of the counted slices is running. */
+/**
+ * Open (and modal) exactly while a request of the counted slices is running. It opens and closes
+ * right after other dialogs, so it also keeps the screens readable once none is open.
+ */
 export function LoadingOverlay() {
   const pending = useAppSelector(isBackendPending);
+  useEffect(() => keepOutletAccessible(document), []);
   return (
     <IonModal
       isOpen={pending}

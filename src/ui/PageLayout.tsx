@@ -3,7 +3,7 @@ import { chevronBack } from 'ionicons/icons';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appHistory, type AppHistory } from '../app/history';
-import { isDistributorEdition } from './edition';
+import { editionHas } from '../app/buildConfig';
 import { useDebugLink } from './useDebugLink';
 
 /** Address of the product wordmark as a picture file. */
@@ -17,7 +17,7 @@ export function ProductWordmark({ style, className }: { style?: CSSProperties; c
 }
 
 /** The header logo of this edition. */
-export function EditionLogo({ distributor = isDistributorEdition() }: { distributor?: boolean }) {
+export function EditionLogo({ distributor = editionHas('distributorHeaderLogo') }: { distributor?: boolean }) {
   if (distributor) {
     return <img src={distributorLogoUrl} alt="header" style={{ marginTop: 4, maxWidth: 180 }} data-testid="edition-logo" />;
   }

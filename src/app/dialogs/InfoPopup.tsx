@@ -1,28 +1,41 @@
 import { IonButton, IonModal } from '@ionic/react';
-import Markdown from 'react-markdown';
+import type { ComponentProps } from 'react';
+import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
+import { openExternalLink } from '../../services/links';
 import type { InfoPopupButton } from '../../state/cycletracker';
 import { useAppSelector } from '../../state/hooks';
+import { openablePopupLink } from './popupLinks';
 
 const remarkPlugins = [remarkGfm];
 
+/** Web links open in the in-app browser (a web-view must not navigate away from the app). */
+function PopupLink({ href, children }: ComponentProps<'a'>) {
+  const address = openablePopupLink(href);
+  if (address === null) return <span>{children}</span>;
+  return (
+    <a
+      href={address}
+      onClick={(event) => {
+        event.preventDefault();
+        openExternalLink(address);
+      }}
+    >
+      {children}
+    </a>
+  );
+}
+
+const markdownComponents: Components = { a: PopupLink };
+
 /**
  * Markdown of pop-up texts. Raw HTML is never rendered (texts may come from the backend):
- * its tags are dropped and the text between them stays.
+ * its tags are dropped and the text between them stays. Links to anything but a web address
+ * show only their text.
  */
 export function SafeMarkdown({ children }: { children: string }) {
   return (
-    <Markdown
-      remarkPlugins={remarkPlugins}
-      skipHtml
-      components={{
-        a: ({ href, children: linkText }) => (
-          <a href={href} target="_blank" rel="noopener noreferrer">
-            {linkText}
-          </a>
-        ),
-      }}
-    >
+    <Markdown remarkPlugins={remarkPlugins} skipHtml components={markdownComponents}>
       {children}
     </Markdown>
   );

@@ -7,6 +7,7 @@ import { setError } from '../../state/errors';
 import { fetchCycles } from '../../state/cycles';
 import type { Cycle } from '../../api/records';
 import { createTestStore } from '../../state/testStore';
+import { createFakePorts, setPlatformPorts } from '../../platform/ports';
 import { ErrorDialog } from './ErrorDialog';
 import { InfoPopup } from './InfoPopup';
 import type { NfcHostBridge } from './nfcBridge';
@@ -87,6 +88,32 @@ describe('InfoPopup', () => {
     expect(document.querySelector('.info-popup-icon')).toBeNull();
     fireEvent.click(screen.getByText('Got it'));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InfoPopup links', () => {
+  it('open web links in the in-app browser, never by navigating, and drop other links to text', async () => {
+    const ports = createFakePorts('android');
+    const restore = setPlatformPorts(ports);
+    const { store } = renderWithStore(<InfoPopup />);
+    act(() => {
+      store.dispatch(
+        setInfoPopup({
+          header: 'Links',
+          text: 'See [the guide](https://example.com/guide) or [this](javascript:alert(1)).',
+        }),
+      );
+    });
+    const text = await screen.findByTestId('infoPopup-text');
+    const link = screen.getByRole('link', { name: 'the guide' });
+    expect(link.getAttribute('target')).toBeNull();
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    await waitFor(() => expect(ports.browser.opened).toEqual(['https://example.com/guide']));
+    expect(text.querySelectorAll('a')).toHaveLength(1);
+    expect(text.textContent).toContain('this');
+    restore();
   });
 });
 

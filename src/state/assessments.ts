@@ -1,8 +1,8 @@
 /** Judged assessments of questionnaires, highest id first. */
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, type EntityState } from '@reduxjs/toolkit';
 import type { AssessmentCreateRequest, ReceivedAssessment } from '../api/records';
 import { readAnswer } from '../api/validate';
-import { initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
+import { createRecordSlice, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';
 
@@ -23,29 +23,20 @@ export const createAssessment = appThunk<ReceivedAssessment, AssessmentCreateReq
 
 export function createAssessmentsSlice(
   selectState: (state: RootState) => AssessmentsSliceState,
-  initialState: AssessmentsSliceState = { ...assessmentsAdapter.getInitialState(), ...initialStatus },
+  initialState?: AssessmentsSliceState,
 ) {
-  const slice = createSlice({
+  return createRecordSlice({
     name: 'assessments',
+    adapter: assessmentsAdapter,
+    selectState,
     initialState,
-    reducers: {
-      resetError(state) {
-        state.error = null;
-      },
-    },
-    extraReducers: (builder) => {
-      builder
-        .addCase(createAssessment.pending, setPending)
-        .addCase(createAssessment.fulfilled, (state, action) => {
-          setSucceeded(state);
-          assessmentsAdapter.upsertOne(state, action.payload);
-        })
-        .addCase(createAssessment.rejected, (state, action) => setFailed(state, action, slice.actions.resetError));
-    },
+    thunks: [createAssessment],
+    onFulfilled: (builder) =>
+      builder.addCase(createAssessment.fulfilled, (state, action) => {
+        assessmentsAdapter.upsertOne(state, action.payload);
+      }),
+    selectors: (standard) => ({ assessments: standard.selectAll, assessmentById: standard.selectById }),
   });
-  const standard = recordSelectors(assessmentsAdapter, selectState);
-  const selectors = { ...standard, assessments: standard.selectAll, assessmentById: standard.selectById };
-  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter: assessmentsAdapter, selectors };
 }
 
 export const assessmentsSlice = createAssessmentsSlice((state) => state.assessments);

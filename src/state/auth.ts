@@ -3,7 +3,7 @@ import { createSlice, isAnyOf, isPending, isRejected } from '@reduxjs/toolkit';
 import type { LoginRequest, PasswordResetRequest, RegistrationRequest, UserDetails } from '../api/records';
 import { readAnswer } from '../api/validate';
 import { purgeSession, purgingOnUnauthorized } from './session';
-import { toAuthSliceError, type WithStatus } from './sliceKit';
+import { requestPendingSelector, setPending, statusReducers, toAuthSliceError, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';
 
@@ -74,11 +74,7 @@ export function createAuthSlice(
   const slice = createSlice({
     name: 'auth',
     initialState,
-    reducers: {
-      resetError(state) {
-        state.error = null;
-      },
-    },
+    reducers: statusReducers,
     extraReducers: (builder) => {
       builder
         .addCase(logout.fulfilled, (state) => {
@@ -93,9 +89,7 @@ export function createAuthSlice(
           state.loading = 'idle';
           state.token = action.payload;
         })
-        .addMatcher(isPending(...sessionThunks), (state) => {
-          state.loading = 'pending';
-        })
+        .addMatcher(isPending(...sessionThunks), setPending)
         .addMatcher(isRejected(...sessionThunks), (state, action) => {
           state.loading = 'failed';
           if (action.error.code === '401') state.token = null;
@@ -105,7 +99,7 @@ export function createAuthSlice(
   });
   const token = (state: RootState) => selectState(state).token;
   const selectors = {
-    isRequestPending: (state: RootState) => selectState(state).loading === 'pending',
+    isRequestPending: requestPendingSelector(selectState),
     backendToken: token,
     isAuthenticated: (state: RootState) => {
       const t = token(state);

@@ -1,8 +1,8 @@
 /** The user's cycles, ordered by their first day (the predicted one where none is set). */
-import { createEntityAdapter, createSlice, isPending, isRejected, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, type EntityState } from '@reduxjs/toolkit';
 import type { Cycle } from '../api/records';
 import { readAnswer } from '../api/validate';
-import { createLatestSelector, initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
+import { createLatestSelector, createRecordSlice, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';
 
@@ -34,47 +34,34 @@ export const createAction = appThunk<Cycle, unknown>('action-create', async (bod
   return readAnswer.cycle(response.data);
 });
 
-export function createCyclesSlice(
-  selectState: (state: RootState) => CyclesSliceState,
-  initialState: CyclesSliceState = { ...cyclesAdapter.getInitialState(), ...initialStatus },
-) {
-  const slice = createSlice({
+export function createCyclesSlice(selectState: (state: RootState) => CyclesSliceState, initialState?: CyclesSliceState) {
+  return createRecordSlice({
     name: 'cycles',
+    adapter: cyclesAdapter,
+    selectState,
     initialState,
-    reducers: {
-      resetError(state) {
-        state.error = null;
-      },
-    },
-    extraReducers: (builder) => {
+    thunks: [fetchCycles, createAction],
+    onFulfilled: (builder) =>
       builder
         .addCase(fetchCycles.fulfilled, (state, action) => {
-          setSucceeded(state);
           cyclesAdapter.setAll(state, action.payload);
         })
         .addCase(createAction.fulfilled, (state, action) => {
-          setSucceeded(state);
           cyclesAdapter.upsertOne(state, action.payload);
-        })
-        .addMatcher(isPending(fetchCycles, createAction), setPending)
-        .addMatcher(isRejected(fetchCycles, createAction), (state, action) =>
-          setFailed(state, action, slice.actions.resetError),
-        );
+        }),
+    selectors: (standard) => {
+      const byStatus = (...statuses: Cycle['status'][]) =>
+        createLatestSelector([standard.selectAll], (cycles) => cycles.filter((c) => statuses.includes(c.status)));
+      return {
+        cycles: standard.selectAll,
+        currentCycle: createLatestSelector([standard.selectAll], (cycles) => cycles.find((c) => c.status === 'current')),
+        pastCycles: byStatus('past'),
+        nextCycles: byStatus('next'),
+        currentAndPastCycles: byStatus('current', 'past'),
+        cycleById: standard.selectById,
+      };
     },
   });
-  const standard = recordSelectors(cyclesAdapter, selectState);
-  const byStatus = (...statuses: Cycle['status'][]) =>
-    createLatestSelector([standard.selectAll], (cycles) => cycles.filter((c) => statuses.includes(c.status)));
-  const selectors = {
-    ...standard,
-    cycles: standard.selectAll,
-    currentCycle: createLatestSelector([standard.selectAll], (cycles) => cycles.find((c) => c.status === 'current')),
-    pastCycles: byStatus('past'),
-    nextCycles: byStatus('next'),
-    currentAndPastCycles: byStatus('current', 'past'),
-    cycleById: standard.selectById,
-  };
-  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter: cyclesAdapter, selectors };
 }
 
 export const cyclesSlice = createCyclesSlice((state) => state.cycles);

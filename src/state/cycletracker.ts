@@ -3,11 +3,11 @@
  * flow and dialog, the one info pop-up, the daily readout counter, the blog feed, the date of the
  * current data-protection text, the cycle history's event filter and the unit choice.
  */
-import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, type PayloadAction } from '@reduxjs/toolkit';
 import type { BodyProfile, BodyProfileMode, DayKey, Statistics } from '../api/records';
 import type { NfcErrorCode } from '../device/definitions';
 import { readAnswer } from '../api/validate';
-import { initialStatus, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
+import { addStatusCases, initialStatus, requestPendingSelector, statusReducers, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { sessionEnded } from './session';
 import { appThunk } from './thunk';
@@ -201,14 +201,12 @@ export function createCycletrackerSlice(
     name: 'cycletracker',
     initialState,
     reducers: {
+      ...statusReducers,
       setInfoPopup(state, action: PayloadAction<InfoPopupState>) {
         state.infoPopupState = action.payload;
       },
       resetInfoPopup(state) {
         state.infoPopupState = null;
-      },
-      resetError(state) {
-        state.error = null;
       },
       setCustomUnit(state, action: PayloadAction<UnitSystem>) {
         state.customUnit = action.payload;
@@ -239,33 +237,25 @@ export function createCycletrackerSlice(
       builder
         .addCase(sessionEnded, () => initialCycletrackerState())
         .addMatcher(isFulfilled(fetchBodyProfile, updateBodyProfile), (state, action) => {
-          setSucceeded(state);
           state.bodyProfile = action.payload;
         })
         .addMatcher(isFulfilled(fetchStatistics), (state, action) => {
-          setSucceeded(state);
           state.statistics = action.payload;
         })
         .addMatcher(isFulfilled(updateTrackedDayEvent), (state, action) => {
-          setSucceeded(state);
           state.trackedDayEvents = action.payload;
         })
         .addMatcher(isFulfilled(loadBlogPosts), (state, action) => {
-          setSucceeded(state);
           state.blogPosts = action.payload;
         })
         .addMatcher(isFulfilled(getLastModifiedDataProtection), (state, action) => {
-          setSucceeded(state);
           state.dataProtectionLastModified = action.payload;
-        })
-        .addMatcher(isPending(...cycletrackerThunks), setPending)
-        .addMatcher(isRejected(...cycletrackerThunks), (state, action) =>
-          setFailed(state, action, slice.actions.resetError),
-        );
+        });
+      addStatusCases(builder, cycletrackerThunks, slice.actions.resetError);
     },
   });
   const selectors = {
-    isRequestPending: (state: RootState) => selectState(state).loading === 'pending',
+    isRequestPending: requestPendingSelector(selectState),
     currentMode: (state: RootState): BodyProfileMode | undefined => selectState(state).bodyProfile?.mode,
   };
   return { name: slice.name, reducer: slice.reducer, actions: slice.actions, selectors };

@@ -1,16 +1,8 @@
 /** The user's patch records as the backend returns them, ordered by id. */
-import {
-  createEntityAdapter,
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type EntityState,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createEntityAdapter, isFulfilled, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 import type { Cycle, Patch, PatchUpdateRequest, StoredPatch } from '../api/records';
 import { readAnswer } from '../api/validate';
-import { createLatestSelector, initialStatus, recordSelectors, setFailed, setPending, type WithStatus } from './sliceKit';
+import { createLatestSelector, createRecordSlice, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';
 
@@ -65,46 +57,33 @@ export const fetchPatches = appThunk<StoredPatch[]>('patches-fetch', async (_arg
   return readAnswer.patches(response.data).map(storedOrFail);
 });
 
-export function createPatchesSlice(
-  selectState: (state: RootState) => PatchesSliceState,
-  initialState: PatchesSliceState = { ...patchesAdapter.getInitialState(), ...initialStatus },
-) {
-  const slice = createSlice({
+export function createPatchesSlice(selectState: (state: RootState) => PatchesSliceState, initialState?: PatchesSliceState) {
+  return createRecordSlice({
     name: 'patches',
+    adapter: patchesAdapter,
+    selectState,
     initialState,
     reducers: {
       /** Inserts or replaces each record by id; records without id are ignored. */
-      setPatch(state, action: PayloadAction<Patch | Patch[]>) {
+      setPatch(state: PatchesSliceState, action: PayloadAction<Patch | Patch[]>) {
         const list = Array.isArray(action.payload) ? action.payload : [action.payload];
         patchesAdapter.setMany(state, list.filter(isStoredPatch));
         state.loading = 'succeeded';
       },
-      resetError(state) {
-        state.error = null;
-      },
     },
-    extraReducers: (builder) => {
-      builder
-        .addMatcher(isFulfilled(createPatch, updatePatch, fetchPatches), (state, action) => {
-          state.loading = 'succeeded';
-          const payload = action.payload;
-          patchesAdapter.setMany(state, Array.isArray(payload) ? payload : [payload]);
-        })
-        .addMatcher(isPending(createPatch, updatePatch, fetchPatches), setPending)
-        .addMatcher(isRejected(createPatch, updatePatch, fetchPatches), (state, action) =>
-          setFailed(state, action, slice.actions.resetError),
-        );
-    },
+    thunks: [createPatch, updatePatch, fetchPatches],
+    onFulfilled: (builder) =>
+      builder.addMatcher(isFulfilled(createPatch, updatePatch, fetchPatches), (state, action) => {
+        const payload = action.payload;
+        patchesAdapter.setMany(state, Array.isArray(payload) ? payload : [payload]);
+      }),
+    selectors: (standard) => ({
+      patches: standard.selectAll,
+      /** The record with the highest id, or null. */
+      lastPatch: createLatestSelector([standard.selectAll], (all): StoredPatch | null => all[all.length - 1] ?? null),
+      patchById: standard.selectById,
+    }),
   });
-  const standard = recordSelectors(patchesAdapter, selectState);
-  const selectors = {
-    ...standard,
-    patches: standard.selectAll,
-    /** The record with the highest id, or null. */
-    lastPatch: createLatestSelector([standard.selectAll], (all): StoredPatch | null => all[all.length - 1] ?? null),
-    patchById: standard.selectById,
-  };
-  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter: patchesAdapter, selectors };
 }
 
 export const patchesSlice = createPatchesSlice((state) => state.patches);

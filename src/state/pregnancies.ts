@@ -1,9 +1,9 @@
 /** The user's pregnancies, newest (highest id) first. */
-import { createEntityAdapter, createSlice, isFulfilled, isPending, isRejected, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, isFulfilled, type EntityState } from '@reduxjs/toolkit';
 import type { DayKey, Pregnancy } from '../api/records';
 import { readAnswer } from '../api/validate';
 import type { ListPaging } from './cycles';
-import { createLatestSelector, initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
+import { createLatestSelector, createRecordSlice, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';
 
@@ -40,41 +40,29 @@ export const updatePregnancy = appThunk<Pregnancy, { pregnancy: Pregnancy }>(
 
 export function createPregnanciesSlice(
   selectState: (state: RootState) => PregnanciesSliceState,
-  initialState: PregnanciesSliceState = { ...pregnanciesAdapter.getInitialState(), ...initialStatus },
+  initialState?: PregnanciesSliceState,
 ) {
-  const slice = createSlice({
+  return createRecordSlice({
     name: 'pregnancies',
+    adapter: pregnanciesAdapter,
+    selectState,
     initialState,
-    reducers: {
-      resetError(state) {
-        state.error = null;
-      },
-    },
-    extraReducers: (builder) => {
+    thunks: [fetchPregnancies, createPregnancy, updatePregnancy],
+    onFulfilled: (builder) =>
       builder
         .addCase(fetchPregnancies.fulfilled, (state, action) => {
-          setSucceeded(state);
           pregnanciesAdapter.upsertMany(state, action.payload);
         })
         .addMatcher(isFulfilled(createPregnancy, updatePregnancy), (state, action) => {
-          setSucceeded(state);
           pregnanciesAdapter.upsertOne(state, action.payload);
-        })
-        .addMatcher(isPending(fetchPregnancies, createPregnancy, updatePregnancy), setPending)
-        .addMatcher(isRejected(fetchPregnancies, createPregnancy, updatePregnancy), (state, action) =>
-          setFailed(state, action, slice.actions.resetError),
-        );
-    },
+        }),
+    selectors: (standard) => ({
+      pregnancies: standard.selectAll,
+      /** The pregnancy with the highest id, or null. */
+      currentPregnancy: createLatestSelector([standard.selectAll], (all): Pregnancy | null => all[0] ?? null),
+      pregnancyById: standard.selectById,
+    }),
   });
-  const standard = recordSelectors(pregnanciesAdapter, selectState);
-  const selectors = {
-    ...standard,
-    pregnancies: standard.selectAll,
-    /** The pregnancy with the highest id, or null. */
-    currentPregnancy: createLatestSelector([standard.selectAll], (all): Pregnancy | null => all[0] ?? null),
-    pregnancyById: standard.selectById,
-  };
-  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter: pregnanciesAdapter, selectors };
 }
 
 export const pregnanciesSlice = createPregnanciesSlice((state) => state.pregnancies);

@@ -1,8 +1,8 @@
 /** The questionnaires the backend judges (store key `questionnaire`), highest id first. */
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, type EntityState } from '@reduxjs/toolkit';
 import type { Questionnaire } from '../api/records';
 import { readAnswer } from '../api/validate';
-import { initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
+import { createRecordSlice, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';
 
@@ -23,29 +23,20 @@ export const listQuestionnaires = appThunk<Questionnaire[]>('questionnaires-list
 
 export function createQuestionnairesSlice(
   selectState: (state: RootState) => QuestionnairesSliceState,
-  initialState: QuestionnairesSliceState = { ...questionnairesAdapter.getInitialState(), ...initialStatus },
+  initialState?: QuestionnairesSliceState,
 ) {
-  const slice = createSlice({
+  return createRecordSlice({
     name: 'questionnaires',
+    adapter: questionnairesAdapter,
+    selectState,
     initialState,
-    reducers: {
-      resetError(state) {
-        state.error = null;
-      },
-    },
-    extraReducers: (builder) => {
-      builder
-        .addCase(listQuestionnaires.pending, setPending)
-        .addCase(listQuestionnaires.fulfilled, (state, action) => {
-          setSucceeded(state);
-          questionnairesAdapter.setAll(state, action.payload);
-        })
-        .addCase(listQuestionnaires.rejected, (state, action) => setFailed(state, action, slice.actions.resetError));
-    },
+    thunks: [listQuestionnaires],
+    onFulfilled: (builder) =>
+      builder.addCase(listQuestionnaires.fulfilled, (state, action) => {
+        questionnairesAdapter.setAll(state, action.payload);
+      }),
+    selectors: (standard) => ({ questionnaires: standard.selectAll, questionnaireById: standard.selectById }),
   });
-  const standard = recordSelectors(questionnairesAdapter, selectState);
-  const selectors = { ...standard, questionnaires: standard.selectAll, questionnaireById: standard.selectById };
-  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter: questionnairesAdapter, selectors };
 }
 
 export const questionnairesSlice = createQuestionnairesSlice((state) => state.questionnaire);

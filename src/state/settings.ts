@@ -1,8 +1,8 @@
 /** The user's settings held by the backend, and the registered push device. */
-import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { FcmDevice, UserSettings, UserSettingsUpdate } from '../api/records';
 import { readAnswer } from '../api/validate';
-import { initialStatus, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
+import { addStatusCases, initialStatus, requestPendingSelector, statusReducers, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { sessionEnded } from './session';
 import { appThunk } from './thunk';
@@ -47,9 +47,7 @@ export function createSettingsSlice(
     name: 'settings',
     initialState,
     reducers: {
-      resetError(state) {
-        state.error = null;
-      },
+      ...statusReducers,
       /** Used by sign-up before the account exists. */
       setTerritory(state, action: PayloadAction<string>) {
         state.userSettings.territory = action.payload;
@@ -59,26 +57,20 @@ export function createSettingsSlice(
       builder
         .addCase(sessionEnded, () => initialSettingsState())
         .addCase(fetchUserSettings.fulfilled, (state, action) => {
-          setSucceeded(state);
           state.userSettings = action.payload;
         })
         .addCase(updateUserSettings.fulfilled, (state, action) => {
-          setSucceeded(state);
           state.userSettings = action.payload;
         })
         .addCase(createFcmDevice.fulfilled, (state, action) => {
-          setSucceeded(state);
           state.fcmDevice = action.payload;
-        })
-        .addMatcher(isPending(fetchUserSettings, updateUserSettings, createFcmDevice), setPending)
-        .addMatcher(isRejected(fetchUserSettings, updateUserSettings, createFcmDevice), (state, action) =>
-          setFailed(state, action, slice.actions.resetError),
-        );
+        });
+      addStatusCases(builder, [fetchUserSettings, updateUserSettings, createFcmDevice], slice.actions.resetError);
     },
   });
   const userSettings = (state: RootState) => selectState(state).userSettings;
   const selectors = {
-    isRequestPending: (state: RootState) => selectState(state).loading === 'pending',
+    isRequestPending: requestPendingSelector(selectState),
     fcmDevice: (state: RootState) => selectState(state).fcmDevice,
     userSettings,
     joyrideIndex: (state: RootState) => userSettings(state).joyride_index,

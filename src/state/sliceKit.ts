@@ -1,5 +1,21 @@
 /** Pieces shared by every slice: loading status, the kept error, and their reducer cases. */
-import { createSelectorCreator, lruMemoize, type Action, type EntityAdapter, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSelectorCreator,
+  createSlice,
+  isFulfilled,
+  isPending,
+  isRejected,
+  lruMemoize,
+  type Action,
+  type ActionReducerMapBuilder,
+  type EntityAdapter,
+  type EntityId,
+  type EntityState,
+  type PayloadAction,
+  type SliceCaseReducers,
+  type UnknownAction,
+  type ValidateSliceCaseReducers,
+} from '@reduxjs/toolkit';
 import type { SerializedError } from './serializeError';
 import type { RootState } from './store';
 
@@ -71,6 +87,42 @@ export function setFailed(
   state.error = toSliceError(action.error, resetError);
 }
 
+/** The `resetError` reducer every slice offers; spread it into the slice's `reducers`. */
+export const statusReducers = {
+  resetError(state: WithStatus) {
+    state.error = null;
+  },
+};
+
+/** What the status cases need of a thunk made with `appThunk`. */
+export interface StatusThunk {
+  pending: { match: (action: unknown) => action is UnknownAction };
+  fulfilled: { match: (action: unknown) => action is UnknownAction };
+  rejected: { match: (action: unknown) => action is UnknownAction & { error: SerializedError } };
+}
+
+export type StatusThunks = readonly [StatusThunk, ...StatusThunk[]];
+
+/**
+ * Adds, after the slice's own cases: every fulfilled thunk marks the slice 'succeeded', every
+ * pending one 'pending', every rejected one 'failed' with the kept error.
+ */
+export function addStatusCases<S extends WithStatus>(
+  builder: ActionReducerMapBuilder<S>,
+  thunks: StatusThunks,
+  resetError: () => Action,
+): void {
+  builder
+    .addMatcher(isFulfilled(...thunks), (state: WithStatus) => setSucceeded(state))
+    .addMatcher(isPending(...thunks), (state: WithStatus) => setPending(state))
+    .addMatcher(isRejected(...thunks), (state: WithStatus, action) => setFailed(state, action, resetError));
+}
+
+export const requestPendingSelector =
+  <S extends WithStatus>(selectState: (state: RootState) => S) =>
+  (state: RootState): boolean =>
+    selectState(state).loading === 'pending';
+
 export type ErrorPayloadAction = PayloadAction<unknown, string, unknown, SerializedError>;
 
 /** `createSelector` that keeps exactly one cached result (and one set of arguments). */
@@ -85,6 +137,57 @@ export function recordSelectors<T, Id extends string | number, S extends EntityS
   return {
     ...standard,
     getId: (_state: RootState, id: Id): Id => id,
-    isRequestPending: (state: RootState): boolean => selectState(state).loading === 'pending',
+    isRequestPending: requestPendingSelector(selectState),
   };
+}
+
+export type RecordState<T, Id extends EntityId> = EntityState<T, Id> & WithStatus;
+export type RecordSelectors<T, Id extends EntityId> = ReturnType<typeof recordSelectors<T, Id, RecordState<T, Id>>>;
+
+export interface RecordSliceOptions<
+  T,
+  Id extends EntityId,
+  Name extends string,
+  Reducers extends SliceCaseReducers<RecordState<T, Id>>,
+  Named,
+> {
+  name: Name;
+  adapter: EntityAdapter<T, Id>;
+  selectState: (state: RootState) => RecordState<T, Id>;
+  /** Default: no records, 'idle', no error. */
+  initialState?: RecordState<T, Id>;
+  /** Every thunk whose pending, fulfilled and rejected actions set the slice's status. */
+  thunks: StatusThunks;
+  /** Reducers besides `resetError`. */
+  reducers?: ValidateSliceCaseReducers<RecordState<T, Id>, Reducers>;
+  /** The slice's own changes on its fulfilled actions (cases before matchers); the status is set after them. */
+  onFulfilled: (builder: ActionReducerMapBuilder<RecordState<T, Id>>) => void;
+  /** The slice's named selectors, made from the collection selectors. */
+  selectors: (standard: RecordSelectors<T, Id>) => Named;
+}
+
+/** A slice holding one backend collection: its records, loading status and kept error. */
+export function createRecordSlice<
+  T,
+  Id extends EntityId,
+  Name extends string,
+  Named,
+  Reducers extends SliceCaseReducers<RecordState<T, Id>> = Record<never, never>,
+>(options: RecordSliceOptions<T, Id, Name, Reducers, Named>) {
+  const { adapter, selectState } = options;
+  const slice = createSlice({
+    name: options.name,
+    initialState: options.initialState ?? { ...adapter.getInitialState(), ...initialStatus },
+    reducers: { ...statusReducers, ...options.reducers } as ValidateSliceCaseReducers<
+      RecordState<T, Id>,
+      typeof statusReducers & Reducers
+    >,
+    extraReducers: (builder) => {
+      options.onFulfilled(builder);
+      addStatusCases(builder, options.thunks, slice.actions.resetError);
+    },
+  });
+  const standard = recordSelectors(adapter, selectState);
+  const selectors = { ...standard, ...options.selectors(standard) };
+  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter, selectors };
 }

@@ -2,7 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { DayKey } from '../api/records';
 import { formatLocalDateKey, toUtcDay, type UtcDay } from '../services/dates';
-import { createLatestSelector, initialStatus, type WithStatus } from './sliceKit';
+import { createLatestSelector, initialStatus, requestPendingSelector, statusReducers, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 
 export interface TodaySliceState extends WithStatus {
@@ -22,9 +22,7 @@ export function createTodaySlice(
     name: 'today',
     initialState,
     reducers: {
-      resetError(state) {
-        state.error = null;
-      },
+      ...statusReducers,
       /** Payload: a time value; stores its local calendar day. */
       setToday(state, action: PayloadAction<number>) {
         state.today = formatLocalDateKey(action.payload);
@@ -34,7 +32,7 @@ export function createTodaySlice(
   });
   const today = (state: RootState) => selectState(state).today;
   const selectors = {
-    isRequestPending: (state: RootState) => selectState(state).loading === 'pending',
+    isRequestPending: requestPendingSelector(selectState),
     today,
     /** 00:00 UTC of today's calendar day. */
     todayDate: createLatestSelector([today], (key): UtcDay => toUtcDay(key)),

@@ -1,8 +1,8 @@
 /** The user's daily entries, keyed and ordered by their day. */
-import { createEntityAdapter, createSlice, isFulfilled, isPending, isRejected, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, isFulfilled, type EntityState } from '@reduxjs/toolkit';
 import type { DayKey, ReceivedTrackedDay, TrackedDay } from '../api/records';
 import { readAnswer } from '../api/validate';
-import { initialStatus, recordSelectors, setFailed, setPending, setSucceeded, type WithStatus } from './sliceKit';
+import { createRecordSlice, type WithStatus } from './sliceKit';
 import type { RootState } from './store';
 import { appThunk } from './thunk';
 
@@ -49,55 +49,43 @@ export const fetchTrackedDayDetails = appThunk<ReceivedTrackedDay, DayKey>(
 );
 
 const singleDayThunks = [createTrackedDay, createUpdateTrackedDay, fetchTrackedDayDetails] as const;
-const allThunks = [fetchTrackedDays, ...singleDayThunks, deleteTrackedDay] as const;
 
 export function createTrackedDaysSlice(
   selectState: (state: RootState) => TrackedDaysSliceState,
-  initialState: TrackedDaysSliceState = { ...trackedDaysAdapter.getInitialState(), ...initialStatus },
+  initialState?: TrackedDaysSliceState,
 ) {
-  const slice = createSlice({
+  return createRecordSlice({
     name: 'trackedDays',
+    adapter: trackedDaysAdapter,
+    selectState,
     initialState,
-    reducers: {
-      resetError(state) {
-        state.error = null;
-      },
-    },
-    extraReducers: (builder) => {
+    thunks: [fetchTrackedDays, ...singleDayThunks, deleteTrackedDay],
+    onFulfilled: (builder) =>
       builder
         .addCase(fetchTrackedDays.fulfilled, (state, action) => {
-          setSucceeded(state);
           trackedDaysAdapter.upsertMany(state, action.payload);
         })
         .addCase(deleteTrackedDay.fulfilled, (state, action) => {
-          setSucceeded(state);
           trackedDaysAdapter.removeOne(state, action.payload);
         })
         .addMatcher(isFulfilled(...singleDayThunks), (state, action) => {
-          setSucceeded(state);
           trackedDaysAdapter.upsertOne(state, action.payload);
-        })
-        .addMatcher(isPending(...allThunks), setPending)
-        .addMatcher(isRejected(...allThunks), (state, action) => setFailed(state, action, slice.actions.resetError));
-    },
+        }),
+    selectors: (standard) => ({
+      trackedDays: standard.selectAll,
+      firstTrackedDay: (state: RootState): ReceivedTrackedDay | undefined => {
+        const s = selectState(state);
+        const first = s.ids[0];
+        return first === undefined ? undefined : s.entities[first];
+      },
+      lastTrackedDay: (state: RootState): ReceivedTrackedDay | undefined => {
+        const s = selectState(state);
+        const last = s.ids[s.ids.length - 1];
+        return last === undefined ? undefined : s.entities[last];
+      },
+      trackedDayById: standard.selectById,
+    }),
   });
-  const standard = recordSelectors(trackedDaysAdapter, selectState);
-  const selectors = {
-    ...standard,
-    trackedDays: standard.selectAll,
-    firstTrackedDay: (state: RootState): ReceivedTrackedDay | undefined => {
-      const s = selectState(state);
-      const first = s.ids[0];
-      return first === undefined ? undefined : s.entities[first];
-    },
-    lastTrackedDay: (state: RootState): ReceivedTrackedDay | undefined => {
-      const s = selectState(state);
-      const last = s.ids[s.ids.length - 1];
-      return last === undefined ? undefined : s.entities[last];
-    },
-    trackedDayById: standard.selectById,
-  };
-  return { name: slice.name, reducer: slice.reducer, actions: slice.actions, adapter: trackedDaysAdapter, selectors };
 }
 
 export const trackedDaysSlice = createTrackedDaysSlice((state) => state.trackedDays);

@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BodyProfile, Pregnancy } from '../api/records';
 import { lutealOffset } from '../ui/bodyUnits';
+import { makeBodyProfile } from '../test/fixtures';
 import { endedPregnancy, isDirty, isPatchSwitchOn, leadingWholeNumber, lutealPosition, pregnancyStartDate } from './myBody';
 
-const stored: BodyProfile = {
-  mode: 'periodtracker',
-  complete: true,
-  first_cycle_start_date: '2026-12-01',
-  average_period_duration: 5,
-  cycle_length_min: 26,
-  cycle_length_max: 28,
-  cycle_length_avg: 27,
-  height: 170,
-  weight: 60,
-  date_of_birth: '1990-01-01',
-  luteal_phase_offset: 0,
-  modified: '2026-12-20T10:00:00Z',
-};
+const stored = makeBodyProfile({ mode: 'periodtracker', luteal_phase_offset: 0, modified: '2026-12-20T10:00:00Z' });
 
 describe('save rule', () => {
   const base = { requestPending: false, stored, copy: stored };

@@ -12,6 +12,7 @@ import {
   tileClasses,
   toDrawerBreakpoint,
 } from './calendarModel';
+import { makeDayDetails } from './testing/fixtures';
 
 const ZONES = ['Pacific/Kiritimati', 'America/Los_Angeles', 'UTC'];
 afterEach(() => {
@@ -82,20 +83,7 @@ describe('day details', () => {
 
   it('a day missing from either map has every flag false but the add button by date', () => {
     for (const key of ['2026-03-08', '2026-02-01']) {
-      expect(flags(key, true)).toEqual({
-        date: key,
-        isFertile: false,
-        isMiddleFertile: false,
-        isLowFertile: false,
-        isPatchDay: false,
-        isPredictedPatchDay: false,
-        isPostPatchDay: false,
-        isPeriod: false,
-        isPredictedPeriod: false,
-        isOvulation: false,
-        isAddButtonVisible: true,
-        isPeriodTrackerMode: true,
-      });
+      expect(flags(key, true)).toEqual(makeDayDetails({ date: key, isPeriodTrackerMode: true }));
     }
   });
 

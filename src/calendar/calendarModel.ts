@@ -54,18 +54,25 @@ export function monthWeeks(day: UtcDay, weekStartsOn: number): (DayKey | null)[]
   return weeks;
 }
 
+/** Each flag of the selected day, and the classes any one of which sets it. */
+const DAY_FLAG_CLASSES = {
+  isFertile: ['isFertileDay', 'isVeryFertileDay', 'isHighFertilityRange'],
+  isMiddleFertile: ['isExtendedFertilityRange'],
+  isLowFertile: ['isLowFertility', 'isLowFertileDay'],
+  isPatchDay: ['isAttachPatch'],
+  isPredictedPatchDay: ['isPredictedAttachPatch'],
+  isPostPatchDay: ['isPostAttachPatch'],
+  isPeriod: ['isPeriod'],
+  isPredictedPeriod: ['isPredictedPeriod'],
+  isOvulation: ['isOvulation'],
+} as const satisfies Record<string, readonly CalendarClassKey[]>;
+
+export type DayFlag = keyof typeof DAY_FLAG_CLASSES;
+const DAY_FLAGS = Object.keys(DAY_FLAG_CLASSES) as DayFlag[];
+
 /** The selected day with the flags read from its classes. */
-export interface DayDetails {
+export interface DayDetails extends Record<DayFlag, boolean> {
   date: DayKey;
-  isFertile: boolean;
-  isMiddleFertile: boolean;
-  isLowFertile: boolean;
-  isPatchDay: boolean;
-  isPredictedPatchDay: boolean;
-  isPostPatchDay: boolean;
-  isPeriod: boolean;
-  isPredictedPeriod: boolean;
-  isOvulation: boolean;
   isAddButtonVisible: boolean;
   isPeriodTrackerMode: boolean;
 }
@@ -86,37 +93,16 @@ export function computeDayDetails(
   today: DayKey,
   isPeriodTrackerMode: boolean,
 ): DayDetails {
-  const isAddButtonVisible = !isDayAfter(toUtcDay(key), toUtcDay(today));
   const dateCss = maps.dateCss[key];
   const dayCss = maps.dayCss[key];
-  const none: DayDetails = {
-    date: key,
-    isFertile: false,
-    isMiddleFertile: false,
-    isLowFertile: false,
-    isPatchDay: false,
-    isPredictedPatchDay: false,
-    isPostPatchDay: false,
-    isPeriod: false,
-    isPredictedPeriod: false,
-    isOvulation: false,
-    isAddButtonVisible,
-    isPeriodTrackerMode,
-  };
-  if (dateCss === undefined || dayCss === undefined) return none;
-  const holds = (...keys: CalendarClassKey[]) => keys.some((k) => holdsClass(dateCss, k) || holdsClass(dayCss, k));
-  return {
-    ...none,
-    isFertile: holds('isFertileDay', 'isVeryFertileDay', 'isHighFertilityRange'),
-    isMiddleFertile: holds('isExtendedFertilityRange'),
-    isLowFertile: holds('isLowFertility', 'isLowFertileDay'),
-    isPatchDay: holds('isAttachPatch'),
-    isPredictedPatchDay: holds('isPredictedAttachPatch'),
-    isPostPatchDay: holds('isPostAttachPatch'),
-    isPeriod: holds('isPeriod'),
-    isPredictedPeriod: holds('isPredictedPeriod'),
-    isOvulation: holds('isOvulation'),
-  };
+  // A day missing from either map has every flag off.
+  const known = dateCss !== undefined && dayCss !== undefined;
+  const flags = {} as Record<DayFlag, boolean>;
+  for (const flag of DAY_FLAGS) {
+    const classes: readonly CalendarClassKey[] = DAY_FLAG_CLASSES[flag];
+    flags[flag] = known && classes.some((k) => holdsClass(dateCss, k) || holdsClass(dayCss, k));
+  }
+  return { date: key, ...flags, isAddButtonVisible: !isDayAfter(toUtcDay(key), toUtcDay(today)), isPeriodTrackerMode };
 }
 
 /** The tile's classes: its date classes, the week-day class and, when selected, the selection. */

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { DayDetails } from './calendarModel';
 import { cardDatePattern, countdownLine, fertilityLine, fertilityTextStyle, isPregnancyView, marksLine, titleLine, type CardInputs } from './cardModel';
+import { makeDayDetails } from './testing/fixtures';
 
-const details = (flags: Partial<DayDetails> = {}): DayDetails => ({
-  date: '2026-03-10',
-  isFertile: false,
-  isMiddleFertile: false,
-  isLowFertile: false,
-  isPatchDay: false,
-  isPredictedPatchDay: false,
-  isPostPatchDay: false,
-  isPeriod: false,
-  isPredictedPeriod: false,
-  isOvulation: false,
-  isAddButtonVisible: true,
-  isPeriodTrackerMode: false,
-  ...flags,
-});
 const inputs = (over: Partial<CardInputs> = {}, flags: Partial<DayDetails> = {}): CardInputs => ({
-  details: details(flags),
+  details: makeDayDetails(flags),
   pregnancyView: false,
   pregnancyWeekDay: null,
   cycleDay: 12,
@@ -50,7 +36,7 @@ describe('fertility style', () => {
     [{ isLowFertile: true }, false, 'gradient-blue'],
     [{}, false, 'gradient-gray'],
   ])('%j, period tracking %s', (flags, periodTracker, style) => {
-    expect(fertilityTextStyle(details(flags), periodTracker)).toBe(style);
+    expect(fertilityTextStyle(makeDayDetails(flags), periodTracker)).toBe(style);
   });
 });
 

@@ -195,33 +195,18 @@ export function levelMarker(level: number): EventMarker {
   return { kind: 'dot', radius: 2.5 };
 }
 
+/** Markers of one kind and size, by value: the history picture each value draws. */
+function markers(kind: 'picture' | 'icon', size: number, files: Record<string, string>): Record<string, EventMarker> {
+  return Object.fromEntries(Object.entries(files).map(([value, file]) => [value, { kind, src: historyAsset(file), size }]));
+}
+
 const SEX_MARKERS: Record<string, EventMarker> = {
-  no_sex: { kind: 'picture', src: historyAsset('no-sex.svg'), size: 12 },
-  withdrawal: { kind: 'picture', src: historyAsset('withdrawal.svg'), size: 10 },
-  unprotected: { kind: 'picture', src: historyAsset('unprotected.svg'), size: 12 },
-  protected: { kind: 'picture', src: historyAsset('protected.svg'), size: 12 },
+  ...markers('picture', 12, { no_sex: 'no-sex.svg', unprotected: 'unprotected.svg', protected: 'protected.svg' }),
+  ...markers('picture', 10, { withdrawal: 'withdrawal.svg' }),
 };
-
-const MUCUS_MARKERS: Record<string, EventMarker> = {
-  creamy: { kind: 'picture', src: historyAsset('creamy.svg'), size: 10 },
-  egg_white: { kind: 'picture', src: historyAsset('egg-white.svg'), size: 10 },
-  dry: { kind: 'picture', src: historyAsset('dry.svg'), size: 10 },
-  wet: { kind: 'picture', src: historyAsset('moist.svg'), size: 10 },
-};
-
-const SKIN_MARKERS: Record<string, EventMarker> = {
-  even: { kind: 'icon', src: historyAsset('skin-even.svg'), size: 10 },
-  impure_skin: { kind: 'icon', src: historyAsset('skin-spots.svg'), size: 10 },
-  acne: { kind: 'icon', src: historyAsset('skin-acne.svg'), size: 10 },
-  oily: { kind: 'icon', src: historyAsset('skin-oily.svg'), size: 10 },
-};
-
-const LH_MARKERS: Record<string, EventMarker> = {
-  negative: { kind: 'icon', src: historyAsset('lh-negative.svg'), size: 10 },
-  pale_line: { kind: 'icon', src: historyAsset('lh-faint.svg'), size: 10 },
-  positive: { kind: 'icon', src: historyAsset('lh-positive.svg'), size: 10 },
-  untested: { kind: 'icon', src: historyAsset('lh-notest.svg'), size: 10 },
-};
+const MUCUS_MARKERS = markers('picture', 10, { creamy: 'creamy.svg', egg_white: 'egg-white.svg', dry: 'dry.svg', wet: 'moist.svg' });
+const SKIN_MARKERS = markers('icon', 10, { even: 'skin-even.svg', impure_skin: 'skin-spots.svg', acne: 'skin-acne.svg', oily: 'skin-oily.svg' });
+const LH_MARKERS = markers('icon', 10, { negative: 'lh-negative.svg', pale_line: 'lh-faint.svg', positive: 'lh-positive.svg', untested: 'lh-notest.svg' });
 
 const SYMPTOM_MARKER: EventMarker = { kind: 'picture', src: historyAsset('symptom.svg'), size: 15 };
 const AILMENT_MARKER: EventMarker = { kind: 'picture', src: historyAsset('ailment.svg'), size: 12 };

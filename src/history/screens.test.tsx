@@ -1,34 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Cycle, TrackedDay } from '../api/records';
-import { createMemoryAppHistory, type MemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../app/history';
 import { makeCycle } from '../cycle/testing/fixtures';
 import { fetchCycles } from '../state/cycles';
 import { fetchBodyProfile, setAllTrackedDayEvents } from '../state/cycletracker';
 import { createTestStore, httpError, type FakeHandler } from '../state/testStore';
 import { fetchTrackedDays } from '../state/trackedDays';
+import { analytics, nav } from '../test/moduleMocks';
+import { flush, renderWithStore, tap } from '../test/screen';
 import { defaultTrackedDayEvents } from './eventFilter';
 
-const nav = vi.hoisted(() => ({ history: null as MemoryAppHistory | null }));
-vi.mock('../app/history', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../app/history')>();
-  return {
-    ...original,
-    get appHistory() {
-      return nav.history;
-    },
-  };
-});
-
-const analytics = vi.hoisted(() => ({ once: [] as string[] }));
-vi.mock('../services/analytics', () => ({
-  logAnalyticsEventOnce: (event: { eventName: string }) => analytics.once.push(event.eventName),
-  logAnalyticsEvent: () => undefined,
-}));
+// the screens navigate through a memory history and log into a list
+vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
 
 const { StatisticsScreen } = await import('./StatisticsScreen');
 const { CycleNotesScreen } = await import('./CycleNotesScreen');
@@ -59,19 +46,7 @@ async function storeWithData(extra: Record<string, FakeHandler> = {}, cycles?: C
 }
 
 function mount(ui: ReactNode, test: ReturnType<typeof createTestStore>, entry: string | { pathname: string; state: unknown } = '/') {
-  render(
-    <Provider store={test.store}>
-      <MemoryRouter initialEntries={[entry]}>{ui}</MemoryRouter>
-    </Provider>,
-  );
-}
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-function tap(element: Element) {
-  act(() => {
-    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  });
+  renderWithStore(ui, test.store, entry);
 }
 
 beforeEach(() => {

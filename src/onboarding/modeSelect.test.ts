@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { BodyProfile, BodyProfileMode } from '../api/records';
+import { makeBodyProfile } from '../test/fixtures';
 import { contraceptionButtonTextKey, isCardGrey, modeButtonLook, modeChoiceBody, modeFlags } from './modeSelect';
 
-const profile = (mode: BodyProfileMode): BodyProfile => ({
-  mode,
-  complete: true,
-  first_cycle_start_date: '2026-12-01',
-  average_period_duration: 5,
-  cycle_length_min: 26,
-  cycle_length_max: 28,
-  cycle_length_avg: 27,
-  height: 170,
-  weight: 60,
-  date_of_birth: '1990-01-01',
-});
+const profile = (mode: BodyProfileMode): BodyProfile => makeBodyProfile({ mode });
 
 describe('mode cards', () => {
   it.each<[BodyProfileMode | null, boolean, boolean, boolean]>([

@@ -1,54 +1,26 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyProfile } from '../api/records';
-import { createMemoryAppHistory, type MemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../app/history';
 import { setBuildConfig } from '../app/buildConfig';
 import { createTestStore } from '../state/testStore';
+import { makeBodyProfile } from '../test/fixtures';
+import { analytics, nav } from '../test/moduleMocks';
+import { flush, renderWithStore, tap } from '../test/screen';
 
-// the screens navigate through the app's history; here it is a memory history
-const nav = vi.hoisted(() => ({ history: null as MemoryAppHistory | null }));
-vi.mock('../app/history', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../app/history')>();
-  return {
-    ...original,
-    get appHistory() {
-      return nav.history;
-    },
-  };
-});
-
-const analytics = vi.hoisted(() => ({ once: [] as string[] }));
-vi.mock('../services/analytics', () => ({
-  logAnalyticsEventOnce: (event: { eventName: string }) => analytics.once.push(event.eventName),
-  logAnalyticsEvent: () => undefined,
-}));
+// the screens navigate through a memory history and log into a list
+vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
 
 const { SignUp } = await import('./SignUp');
 const { ModeSelectButtons, ModeSelectCards } = await import('./ModeSelection');
 
-const profile: BodyProfile = {
-  mode: 'kinderwunsch',
-  complete: true,
-  first_cycle_start_date: '2026-12-01',
-  average_period_duration: 5,
-  cycle_length_min: 26,
-  cycle_length_max: 28,
-  cycle_length_avg: 27,
-  height: 170,
-  weight: 60,
-  date_of_birth: '1990-01-01',
-};
+const profile = makeBodyProfile();
 
 function mount(ui: ReactNode, path: string, store = createTestStore({ handlers: defaultHandlers() })) {
-  render(
-    <Provider store={store.store}>
-      <MemoryRouter initialEntries={[path]}>{ui}</MemoryRouter>
-    </Provider>,
-  );
+  renderWithStore(ui, store.store, path);
   return store;
 }
 
@@ -57,15 +29,6 @@ function defaultHandlers() {
     'cycletracker.cycletrackerBodyRead': () => profile,
     'cycletracker.cycletrackerBodyPartialUpdate': (body: unknown) => body,
   };
-}
-
-/** Lets pending promise work and React updates settle. */
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-function tap(element: Element) {
-  act(() => {
-    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  });
 }
 
 beforeEach(() => {

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { openExternalLink } from '../services/links';
 import { PageLayout } from '../ui/PageLayout';
+import type { ChoiceName } from './entryForm';
+import { LH_SECTION, MUCUS_SECTION, SKIN_SECTION, type ChoiceSection } from './entrySections';
 import { MaskPicture, type TrackingPicture } from './pictures';
 import './tracking.css';
 
@@ -25,54 +27,75 @@ export interface TrackingInfoContent {
   link?: { text: string; address: string };
 }
 
-/** Rows follow the order of the same group's choices in the tracking entry. */
-export const CERVICAL_MUCUS_INFO: TrackingInfoContent = {
-  id: 'cervical-mucus',
-  headline: 'cervicalMucusInfoDialog.headline1',
-  rows: [
-    { picture: 'mucusDry', name: 'cycleEvents.cervicalMucus.dry', text: 'cervicalMucusInfoDialog.descriptionDry' },
-    { picture: 'mucusMoist', name: 'cycleEvents.cervicalMucus.wet', text: 'cervicalMucusInfoDialog.descriptionWet' },
-    { picture: 'mucusCreamy', name: 'cycleEvents.cervicalMucus.creamy', text: 'cervicalMucusInfoDialog.descriptionCreamy' },
-    { picture: 'mucusEggwhite', name: 'cycleEvents.cervicalMucus.egg-white', text: 'cervicalMucusInfoDialog.descriptionEggwhite' },
-  ],
-  blocks: [
-    { headline: 'cervicalMucusInfoDialog.headline2', paragraphs: ['cervicalMucusInfoDialog.paragraph1'] },
-    { headline: 'cervicalMucusInfoDialog.headline3', paragraphs: ['cervicalMucusInfoDialog.paragraph2'] },
-  ],
-  preLine: false,
-  link: { text: 'cervicalMucusInfoDialog.urlText', address: 'cervicalMucusInfoDialog.blogLink' },
-};
+interface InfoSpec {
+  id: TrackingInfoContent['id'];
+  /** The text group of the screen's own texts. */
+  dialog: string;
+  /** The entry section whose choices the rows explain, in its order. */
+  section: ChoiceSection;
+  /** Per choice: the key of its explanation in the dialog group. */
+  texts: Readonly<Partial<Record<ChoiceName, string>>>;
+  /** Pictures that differ from the entry's. */
+  pictures?: Readonly<Partial<Record<ChoiceName, TrackingPicture>>>;
+  /** Headline and paragraph keys in the dialog group. */
+  blocks: readonly (readonly [headline: string, paragraphs: readonly string[]])[];
+  preLine: boolean;
+  /** The link text's full key; the address is the dialog's "blogLink". */
+  linkText?: string;
+}
 
-export const LH_TEST_INFO: TrackingInfoContent = {
+function buildInfo({ id, dialog, section, texts, pictures = {}, blocks, preLine, linkText }: InfoSpec): TrackingInfoContent {
+  const key = (name: string) => `${dialog}.${name}`;
+  return {
+    id,
+    headline: key('headline1'),
+    rows: (section.rows[0] ?? []).map((control) => ({
+      picture: pictures[control.name] ?? control.picture,
+      name: control.label,
+      text: key(texts[control.name] ?? control.name),
+    })),
+    blocks: blocks.map(([headline, paragraphs]) => ({ headline: key(headline), paragraphs: paragraphs.map(key) })),
+    preLine,
+    ...(linkText && { link: { text: linkText, address: key('blogLink') } }),
+  };
+}
+
+/** A headline and a paragraph, twice. */
+const TWO_BLOCKS: InfoSpec['blocks'] = [
+  ['headline2', ['paragraph1']],
+  ['headline3', ['paragraph2']],
+];
+
+export const CERVICAL_MUCUS_INFO = buildInfo({
+  id: 'cervical-mucus',
+  dialog: 'cervicalMucusInfoDialog',
+  section: MUCUS_SECTION,
+  texts: { dry: 'descriptionDry', wet: 'descriptionWet', creamy: 'descriptionCreamy', egg_white: 'descriptionEggwhite' },
+  blocks: TWO_BLOCKS,
+  preLine: false,
+  linkText: 'cervicalMucusInfoDialog.urlText',
+});
+
+export const LH_TEST_INFO = buildInfo({
   id: 'lh-test',
-  headline: 'lhTestInfoDialog.headline1',
-  rows: [
-    { picture: 'lhNope', name: 'cycleEvents.lhtest.noTest', text: 'lhTestInfoDialog.noTest' },
-    { picture: 'lhNegative', name: 'cycleEvents.lhtest.negative', text: 'lhTestInfoDialog.negative' },
-    { picture: 'lhLightlyPositive', name: 'cycleEvents.lhtest.paleLine', text: 'lhTestInfoDialog.paleLine' },
-    { picture: 'lhPositive', name: 'cycleEvents.lhtest.positive', text: 'lhTestInfoDialog.positive' },
-  ],
-  blocks: [
-    { headline: 'lhTestInfoDialog.headline2', paragraphs: ['lhTestInfoDialog.paragraph1'] },
-    { headline: 'lhTestInfoDialog.headline3', paragraphs: ['lhTestInfoDialog.paragraph2'] },
-  ],
+  dialog: 'lhTestInfoDialog',
+  section: LH_SECTION,
+  texts: { untested: 'noTest', negative: 'negative', pale_line: 'paleLine', positive: 'positive' },
+  pictures: { untested: 'lhNope', pale_line: 'lhLightlyPositive' },
+  blocks: TWO_BLOCKS,
   preLine: true,
   // The link text is the cervical-mucus one on this screen too.
-  link: { text: 'cervicalMucusInfoDialog.urlText', address: 'lhTestInfoDialog.blogLink' },
-};
+  linkText: 'cervicalMucusInfoDialog.urlText',
+});
 
-export const SKIN_INFO: TrackingInfoContent = {
+export const SKIN_INFO = buildInfo({
   id: 'skin',
-  headline: 'skinInfoDialog.headline1',
-  rows: [
-    { picture: 'skinEven', name: 'cycleEvents.skin.even', text: 'skinInfoDialog.clear' },
-    { picture: 'skinOily', name: 'cycleEvents.skin.oily', text: 'skinInfoDialog.oily' },
-    { picture: 'skinSpots', name: 'cycleEvents.skin.spots', text: 'skinInfoDialog.spots' },
-    { picture: 'skinAcne', name: 'cycleEvents.skin.acne', text: 'skinInfoDialog.acne' },
-  ],
-  blocks: [{ headline: 'skinInfoDialog.headline2', paragraphs: ['skinInfoDialog.paragraph1', 'skinInfoDialog.paragraph2'] }],
+  dialog: 'skinInfoDialog',
+  section: SKIN_SECTION,
+  texts: { even: 'clear', oily: 'oily', impure_skin: 'spots', acne: 'acne' },
+  blocks: [['headline2', ['paragraph1', 'paragraph2']]],
   preLine: true,
-};
+});
 
 /** A read-only screen explaining the values of one choice group of the tracking entry. */
 export function TrackingInfoScreen({ content }: { content: TrackingInfoContent }) {

@@ -6,132 +6,105 @@ export interface ChoiceControl {
   name: ChoiceName;
   label: string;
   picture: TrackingPicture;
-  testId?: string;
+  testId: string;
 }
 
 export type InfoRoute = '/cervicalMucusInfo' | '/lhTestInfo' | '/skinInfo';
 
+export type ChoiceSectionId = 'period' | 'sex' | 'mucus' | 'lh' | 'skin' | 'symptoms' | 'ailments' | 'activities';
+
 export interface ChoiceSection {
-  id: 'period' | 'sex' | 'mucus' | 'lh' | 'skin' | 'symptoms' | 'ailments' | 'activities';
+  id: ChoiceSectionId;
   heading: string;
   info?: InfoRoute;
   rows: readonly (readonly ChoiceControl[])[];
 }
 
-const c = (name: ChoiceName, label: string, picture: TrackingPicture, testId?: string): ChoiceControl => ({ name, label, picture, testId });
+/** A choice: its value, its picture and its label's key in the section's text group (the value unless given). */
+type Choice = readonly [name: ChoiceName, picture: TrackingPicture, label?: string];
 
-export const PERIOD_SECTION: ChoiceSection = {
-  id: 'period',
-  heading: 'menstruation.title',
-  rows: [
-    [
-      c('spotting', 'menstruation.spotting', 'periodSpotting', 'period-spotting'),
-      c('light', 'menstruation.light', 'periodLight', 'period-light'),
-      c('medium', 'menstruation.middle', 'periodMedium', 'period-middle'),
-      c('heavy', 'menstruation.heavy', 'periodStrong', 'period-heavy'),
+interface SectionSpec {
+  /** The text group holding the heading ("<group>.title") and the labels. */
+  group: string;
+  /** Test ids read "<testIds>-<label>". */
+  testIds: string;
+  info?: InfoRoute;
+  rows: readonly (readonly Choice[])[];
+}
+
+const SECTION_SPECS: Record<ChoiceSectionId, SectionSpec> = {
+  period: {
+    group: 'menstruation',
+    testIds: 'period',
+    rows: [[['spotting', 'periodSpotting'], ['light', 'periodLight'], ['medium', 'periodMedium', 'middle'], ['heavy', 'periodStrong']]],
+  },
+  sex: {
+    group: 'cycleEvents.entry_sex',
+    testIds: 'sex',
+    rows: [[['no_sex', 'noSex', 'nosex'], ['withdrawal', 'withdrawal'], ['protected', 'protected'], ['unprotected', 'unprotected']]],
+  },
+  mucus: {
+    group: 'cycleEvents.cervicalMucus',
+    testIds: 'cervical-mucus',
+    info: '/cervicalMucusInfo',
+    rows: [[['dry', 'mucusDry'], ['wet', 'mucusMoist'], ['creamy', 'mucusCreamy'], ['egg_white', 'mucusEggwhite', 'egg-white']]],
+  },
+  lh: {
+    group: 'cycleEvents.lhtest',
+    testIds: 'lh',
+    info: '/lhTestInfo',
+    rows: [[['untested', 'lhNotest', 'noTest'], ['negative', 'lhNegative'], ['pale_line', 'lhFaint', 'paleLine'], ['positive', 'lhPositive']]],
+  },
+  skin: {
+    group: 'cycleEvents.skin',
+    testIds: 'skin',
+    info: '/skinInfo',
+    rows: [[['even', 'skinEven'], ['oily', 'skinOily'], ['impure_skin', 'skinSpots', 'spots'], ['acne', 'skinAcne']]],
+  },
+  symptoms: {
+    group: 'cycleEvents.symptoms',
+    testIds: 'symptoms',
+    rows: [
+      [['cramps', 'symptom'], ['headache', 'symptom'], ['migraine', 'symptom'], ['backPain', 'symptom']],
+      [['sensitiveBreasts', 'symptom'], ['flatulence', 'symptom'], ['nausea', 'symptom'], ['hotFlashes', 'symptom']],
     ],
-  ],
+  },
+  ailments: {
+    group: 'cycleEvents.diseases',
+    testIds: 'ailments',
+    rows: [[['fever', 'ailment'], ['cold', 'ailment'], ['allergy', 'ailment'], ['anxiety', 'ailment']]],
+  },
+  activities: {
+    group: 'cycleEvents.activities',
+    testIds: 'activities',
+    rows: [[['sport', 'sport'], ['workout', 'workout'], ['meditation', 'mindfulness'], ['alcohol', 'alcohol']]],
+  },
 };
 
-export const SEX_SECTION: ChoiceSection = {
-  id: 'sex',
-  heading: 'cycleEvents.entry_sex.title',
-  rows: [
-    [
-      c('no_sex', 'cycleEvents.entry_sex.nosex', 'noSex'),
-      c('withdrawal', 'cycleEvents.entry_sex.withdrawal', 'withdrawal', 'sex-withdrawal'),
-      c('protected', 'cycleEvents.entry_sex.protected', 'protected'),
-      c('unprotected', 'cycleEvents.entry_sex.unprotected', 'unprotected'),
-    ],
-  ],
-};
+function buildSection(id: ChoiceSectionId, { group, testIds, info, rows }: SectionSpec): ChoiceSection {
+  return {
+    id,
+    heading: `${group}.title`,
+    ...(info && { info }),
+    rows: rows.map((row) =>
+      row.map(([name, picture, label = name]) => ({ name, label: `${group}.${label}`, picture, testId: `${testIds}-${label}` })),
+    ),
+  };
+}
 
-export const MUCUS_SECTION: ChoiceSection = {
-  id: 'mucus',
-  heading: 'cycleEvents.cervicalMucus.title',
-  info: '/cervicalMucusInfo',
-  rows: [
-    [
-      c('dry', 'cycleEvents.cervicalMucus.dry', 'mucusDry', 'cervical-mucus-dry'),
-      c('wet', 'cycleEvents.cervicalMucus.wet', 'mucusMoist', 'cervical-mucus-wet'),
-      c('creamy', 'cycleEvents.cervicalMucus.creamy', 'mucusCreamy', 'cervical-mucus-creamy'),
-      c('egg_white', 'cycleEvents.cervicalMucus.egg-white', 'mucusEggwhite', 'cervical-mucus-egg-white'),
-    ],
-  ],
-};
+/** The choice sections of the entry by id; the screen places them between its other controls. */
+export const ENTRY_SECTIONS = Object.fromEntries(
+  Object.entries(SECTION_SPECS).map(([id, spec]) => [id, buildSection(id as ChoiceSectionId, spec)]),
+) as Record<ChoiceSectionId, ChoiceSection>;
 
-export const LH_SECTION: ChoiceSection = {
-  id: 'lh',
-  heading: 'cycleEvents.lhtest.title',
-  info: '/lhTestInfo',
-  rows: [
-    [
-      c('untested', 'cycleEvents.lhtest.noTest', 'lhNotest'),
-      c('negative', 'cycleEvents.lhtest.negative', 'lhNegative'),
-      c('pale_line', 'cycleEvents.lhtest.paleLine', 'lhFaint'),
-      c('positive', 'cycleEvents.lhtest.positive', 'lhPositive'),
-    ],
-  ],
-};
-
-export const SKIN_SECTION: ChoiceSection = {
-  id: 'skin',
-  heading: 'cycleEvents.skin.title',
-  info: '/skinInfo',
-  rows: [
-    [
-      c('even', 'cycleEvents.skin.even', 'skinEven'),
-      c('oily', 'cycleEvents.skin.oily', 'skinOily'),
-      c('impure_skin', 'cycleEvents.skin.spots', 'skinSpots'),
-      c('acne', 'cycleEvents.skin.acne', 'skinAcne'),
-    ],
-  ],
-};
-
-export const SYMPTOMS_SECTION: ChoiceSection = {
-  id: 'symptoms',
-  heading: 'cycleEvents.symptoms.title',
-  rows: [
-    [
-      c('cramps', 'cycleEvents.symptoms.cramps', 'symptom', 'symptoms-cramps'),
-      c('headache', 'cycleEvents.symptoms.headache', 'symptom', 'symptoms-headache'),
-      c('migraine', 'cycleEvents.symptoms.migraine', 'symptom'),
-      c('backPain', 'cycleEvents.symptoms.backPain', 'symptom'),
-    ],
-    [
-      c('sensitiveBreasts', 'cycleEvents.symptoms.sensitiveBreasts', 'symptom'),
-      c('flatulence', 'cycleEvents.symptoms.flatulence', 'symptom'),
-      c('nausea', 'cycleEvents.symptoms.nausea', 'symptom'),
-      c('hotFlashes', 'cycleEvents.symptoms.hotFlashes', 'symptom'),
-    ],
-  ],
-};
-
-export const AILMENTS_SECTION: ChoiceSection = {
-  id: 'ailments',
-  heading: 'cycleEvents.diseases.title',
-  rows: [
-    [
-      c('fever', 'cycleEvents.diseases.fever', 'ailment'),
-      c('cold', 'cycleEvents.diseases.cold', 'ailment'),
-      c('allergy', 'cycleEvents.diseases.allergy', 'ailment'),
-      c('anxiety', 'cycleEvents.diseases.anxiety', 'ailment'),
-    ],
-  ],
-};
-
-export const ACTIVITIES_SECTION: ChoiceSection = {
-  id: 'activities',
-  heading: 'cycleEvents.activities.title',
-  rows: [
-    [
-      c('sport', 'cycleEvents.activities.sport', 'sport'),
-      c('workout', 'cycleEvents.activities.workout', 'workout'),
-      c('meditation', 'cycleEvents.activities.meditation', 'mindfulness'),
-      c('alcohol', 'cycleEvents.activities.alcohol', 'alcohol'),
-    ],
-  ],
-};
+export const PERIOD_SECTION = ENTRY_SECTIONS.period;
+export const SEX_SECTION = ENTRY_SECTIONS.sex;
+export const MUCUS_SECTION = ENTRY_SECTIONS.mucus;
+export const LH_SECTION = ENTRY_SECTIONS.lh;
+export const SKIN_SECTION = ENTRY_SECTIONS.skin;
+export const SYMPTOMS_SECTION = ENTRY_SECTIONS.symptoms;
+export const AILMENTS_SECTION = ENTRY_SECTIONS.ailments;
+export const ACTIVITIES_SECTION = ENTRY_SECTIONS.activities;
 
 /** Sleep slider marks; the labels are the same in every language. */
 export const SLEEP_MARKS = [

@@ -1,0 +1,34 @@
+/**
+ * Stand-ins for the modules screens reach without props, for screen tests. In the test file:
+ *
+ *   vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+ *   vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
+ *   import { analytics, nav } from '../test/moduleMocks';
+ *
+ * then set `nav.history` to a memory history before rendering and read the events in `analytics.once`.
+ */
+import type * as HistoryModule from '../app/history';
+import type { MemoryAppHistory } from '../app/history';
+
+/** The history the screens' `appHistory` stands for. */
+export const nav = { history: null as MemoryAppHistory | null };
+
+/** Names of the events logged once, in their order. */
+export const analytics = { once: [] as string[] };
+
+export async function historyModule(importOriginal: <T>() => Promise<T>) {
+  const original = await importOriginal<typeof HistoryModule>();
+  return {
+    ...original,
+    get appHistory() {
+      return nav.history;
+    },
+  };
+}
+
+export function analyticsModule() {
+  return {
+    logAnalyticsEventOnce: (event: { eventName: string }) => analytics.once.push(event.eventName),
+    logAnalyticsEvent: () => undefined,
+  };
+}

@@ -13,11 +13,4 @@ import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/600.css';
 import './theme.css';
 
-export { PRIMARY_COLOR } from './colors';
-
-/**
- * The deeper shade of the primary pink for whatever carries text in pink, or white text on pink
- * (button fills, button labels): the primary colour itself gives only 2.67:1 against white.
- * Same value as `--app-primary-strong` in theme.css.
- */
-export const PRIMARY_STRONG_COLOR = '#C92F51';
+export { PRIMARY_COLOR, PRIMARY_STRONG_COLOR } from './colors';

@@ -1,6 +1,7 @@
 import { Joyride, type EventData, type Step } from 'react-joyride';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PRIMARY_STRONG_COLOR } from '../../ui/colors';
 import { TOUR_STEPS, tourButtonKey, type TourEvent } from './tour';
 
 export interface GuidedTourProps {
@@ -9,7 +10,8 @@ export interface GuidedTourProps {
   onEvent(event: TourEvent): void;
 }
 
-const PRIMARY = '#FF6E8C';
+// The tour's buttons carry a white label, so they take the deep pink (5.2:1); the brand pink gives 2.67:1.
+const BUTTON_COLOR = PRIMARY_STRONG_COLOR;
 
 /** The tour over the tabs, controlled by the stored step; loaded only while it runs. */
 export default function GuidedTour({ step, onEvent }: GuidedTourProps) {
@@ -40,14 +42,14 @@ export default function GuidedTour({ step, onEvent }: GuidedTourProps) {
         buttons: ['primary'],
         overlayClickAction: false,
         dismissKeyAction: false,
-        primaryColor: PRIMARY,
+        primaryColor: BUTTON_COLOR,
         width: 'calc(100vw - 32px)',
         zIndex: 10000,
       }}
       styles={{
         tooltipContent: { padding: 0 },
         tooltip: { borderRadius: 25, maxWidth: 380 },
-        buttonPrimary: { borderRadius: 99, backgroundColor: PRIMARY, outline: 'none', padding: '8px 20px' },
+        buttonPrimary: { borderRadius: 99, backgroundColor: BUTTON_COLOR, color: '#ffffff', outline: 'none', padding: '8px 20px' },
       }}
       onEvent={(data: EventData) => onEvent({ index: data.index, type: data.type, action: data.action })}
     />

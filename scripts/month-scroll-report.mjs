@@ -16,17 +16,10 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, CHROMIUM_EXECUTABLE } from './chromium.mjs';
 
 const BUDGET_MS = 50;
 const VIEWPORT = { width: 390, height: 844 };
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 // Ten years of history: about 130 past cycles of 28 days before the current one.
 // Today is the real UTC date, so the browser's clock stays untouched: a faked clock would also fake
 // requestAnimationFrame and performance.now(), which this measurement relies on.
@@ -239,7 +232,7 @@ function longestTraceTask(trace) {
 }
 
 async function measure(previewUrl, account) {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: CHROMIUM_EXECUTABLE, args: [...CHROMIUM_ARGS] });
   try {
     const context = await browser.newContext({ baseURL: previewUrl, viewport: VIEWPORT, locale: 'en-US', timezoneId: 'UTC' });
     const page = await context.newPage();

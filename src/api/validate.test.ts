@@ -13,35 +13,33 @@ import {
   isListResponse,
   readAnswer,
 } from './validate';
+import { makeCycle } from '../cycle/testing/fixtures';
+import { makeBodyProfile } from '../test/fixtures';
 
 const cycle = {
-  id: 3,
-  status: 'current',
-  start_date: '2024-05-01',
-  end_date: null,
-  predicted_start_date: '2024-05-01',
-  predicted_end_date: '2024-05-29',
-  predicted_period_end_date: '2024-05-06',
-  predicted_period_duration: '5 00:00:00',
-  phases: [{ name: 'high', start: '2024-05-12', end: '2024-05-16', duration: 4 }],
-  excluded: false,
+  ...makeCycle({
+    id: 3,
+    start_date: '2024-05-01',
+    end_date: null,
+    predicted_start_date: '2024-05-01',
+    predicted_end_date: '2024-05-29',
+    predicted_period_end_date: '2024-05-06',
+    phases: [{ name: 'high', start: '2024-05-12', end: '2024-05-16', duration: 4 }],
+  }),
   extra_field: 'kept',
 };
 
 const patch = { id: 9, cycle_id: 3, data: 'AA==', start_time: '2024-05-10T08:00:00.000Z', attached_date: '2024-05-10' };
 
 const profile = {
-  mode: 'birthcontrol',
-  complete: true,
-  first_cycle_start_date: '2024-04-03',
-  average_period_duration: 5,
-  cycle_length_min: 26,
-  cycle_length_max: 30,
-  cycle_length_avg: 28,
-  height: 170,
-  weight: 60,
-  date_of_birth: '1990-02-01',
-  modified: '2024-05-01T10:00:00Z',
+  ...makeBodyProfile({
+    mode: 'birthcontrol',
+    first_cycle_start_date: '2024-04-03',
+    cycle_length_max: 30,
+    cycle_length_avg: 28,
+    date_of_birth: '1990-02-01',
+    modified: '2024-05-01T10:00:00Z',
+  }),
   server_only: { a: 1 },
 };
 

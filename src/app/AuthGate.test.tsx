@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initLocalization } from '../services/language';
 import { login, logout } from '../state/auth';
 import { createTestStore } from '../state/testStore';
 import { AppRoot } from './AppRoot';
 import { AuthGate, NO_NOTIFICATION_PERMISSION } from './AuthGate';
 import { PlaceholderScreen } from './placeholders';
 import type { GateScreen } from './screens';
+import { initEnglishTexts } from '../test/texts';
 
 const names: GateScreen[] = ['instructionsForUse', 'signupOrLogin', 'signup', 'login', 'debugScreen', 'forgotPassword'];
 const screens = Object.fromEntries(
@@ -17,22 +16,12 @@ const screens = Object.fromEntries(
 ) as unknown as Record<GateScreen, ComponentType>;
 const Shell = () => <PlaceholderScreen name="shell" />;
 
-beforeAll(async () => {
-  await initLocalization({
-    distributorEdition: false,
-    usCustomer: false,
-    instance: i18next,
-    registerCountryNames: false,
-    resources: {
-      en: {
-        translation: {
-          generic: { ok: 'OK' },
-          onboarding: { notificationPermissionDeniedTitle: 'Notifications are off', notificationPermissionDeniedInfo: 'Turn them on.' },
-        },
-      },
-    },
-  });
-});
+beforeAll(() =>
+  initEnglishTexts({
+    generic: { ok: 'OK' },
+    onboarding: { notificationPermissionDeniedTitle: 'Notifications are off', notificationPermissionDeniedInfo: 'Turn them on.' },
+  }),
+);
 
 afterEach(() => {
   cleanup();

@@ -1,20 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLocalization } from '../services/language';
 import { ErrorBoundary } from './ErrorBoundary';
+import { initEnglishTexts } from '../test/texts';
 
-beforeAll(async () => {
-  await initLocalization({
-    distributorEdition: false,
-    usCustomer: false,
-    instance: i18next,
-    registerCountryNames: false,
-    resources: { en: { translation: { errorScreen: { title: 'Something went wrong', retry: 'Try again', text: 't', restart: 'r' } } } },
-  });
-});
+beforeAll(() =>
+  initEnglishTexts({ errorScreen: { title: 'Something went wrong', retry: 'Try again', text: 't', restart: 'r' } }),
+);
 afterEach(cleanup);
 
 let failing = true;

@@ -1,44 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryAppHistory, type MemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../app/history';
 import { createFakePorts, setPlatformPorts, type FakePorts } from '../platform/ports';
 import { STAGING_API_ROOT, PRODUCTION_API_ROOT } from '../state/buildSettings';
 import { httpError, createTestStore, type FakeHandler } from '../state/testStore';
+import { nav } from '../test/moduleMocks';
+import { flush, renderWithStore, tap } from '../test/screen';
 
-const nav = vi.hoisted(() => ({ history: null as MemoryAppHistory | null }));
-vi.mock('../app/history', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../app/history')>();
-  return {
-    ...original,
-    get appHistory() {
-      return nav.history;
-    },
-  };
-});
+vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 
 const { MainMenuScreen } = await import('./MainMenu');
 const { TutorialsMenu } = await import('./Tutorials');
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 function mount(ui: ReactNode, handlers: Record<string, FakeHandler> = {}) {
   const test = createTestStore({ handlers: { 'auth.authUserRead': () => ({ name: 'Anna', email: 'anna@example.com' }), ...handlers } });
-  render(
-    <Provider store={test.store}>
-      <MemoryRouter>{ui}</MemoryRouter>
-    </Provider>,
-  );
+  renderWithStore(ui, test.store);
   return test;
-}
-
-function tap(element: Element) {
-  act(() => {
-    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  });
 }
 
 let ports: FakePorts;

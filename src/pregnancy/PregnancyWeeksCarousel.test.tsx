@@ -1,34 +1,18 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { Pregnancy } from '../api/records';
-import { createMemoryAppHistory, type MemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../app/history';
 import { fetchPregnancies } from '../state/pregnancies';
 import { createTestStore, httpError, type FakeHandler } from '../state/testStore';
 import { setToday } from '../state/today';
+import { makePregnancy } from '../test/fixtures';
+import { analytics, nav } from '../test/moduleMocks';
+import { flush, renderWithStore } from '../test/screen';
 
-const nav = vi.hoisted(() => ({ history: null as MemoryAppHistory | null }));
-vi.mock('../app/history', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../app/history')>();
-  return {
-    ...original,
-    get appHistory() {
-      return nav.history;
-    },
-  };
-});
-
-const analytics = vi.hoisted(() => ({ once: new Set<string>(), sent: [] as string[] }));
-vi.mock('../services/analytics', () => ({
-  logAnalyticsEventOnce: ({ eventName }: { eventName: string }) => {
-    if (analytics.once.has(eventName)) return;
-    analytics.once.add(eventName);
-    analytics.sent.push(eventName);
-  },
-  logAnalyticsEvent: () => undefined,
-}));
+vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
 
 /** A stand-in carousel: records the steps it is told to take and lets the test complete a change. */
 const carousel = vi.hoisted(() => ({
@@ -60,7 +44,7 @@ vi.mock('swiper/css', () => ({}));
 const { default: PregnancyWeeksCarousel } = await import('./PregnancyWeeksCarousel');
 
 // Began 2024-01-01: 2024-05-16 is week 20, day 3; 2024-10-08 is week 41.
-const pregnancy: Pregnancy = { id: 4, start_date: '2024-01-01', end_date: null, predicted_end_date: '2024-10-07' };
+const pregnancy = makePregnancy({ id: 4 });
 
 async function mount(today: string, handlers: Record<string, FakeHandler> = {}, pregnancies: Pregnancy[] = [pregnancy]) {
   const test = createTestStore({
@@ -68,22 +52,16 @@ async function mount(today: string, handlers: Record<string, FakeHandler> = {}, 
   });
   test.store.dispatch(setToday(new Date(`${today}T12:00:00`).getTime()));
   await test.store.dispatch(fetchPregnancies(undefined));
-  render(
-    <Provider store={test.store}>
-      <PregnancyWeeksCarousel />
-    </Provider>,
-  );
+  renderWithStore(<PregnancyWeeksCarousel />, test.store);
   await flush();
   return test;
 }
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   nav.history = createMemoryAppHistory('/pregnancy');
   carousel.slideTo = [];
   delete (carousel as { handle?: unknown }).handle;
-  analytics.sent = [];
+  analytics.once = [];
 });
 afterEach(cleanup);
 
@@ -102,7 +80,7 @@ it('sends each week event once per run', async () => {
   act(() => carousel.complete?.(18));
   act(() => carousel.complete?.(17));
   act(() => carousel.complete?.(18));
-  expect(analytics.sent.filter((name) => name.startsWith('weekly_'))).toEqual(['weekly_21', 'weekly_20']);
+  expect(analytics.once.filter((name) => name.startsWith('weekly_'))).toEqual(['weekly_21', 'weekly_20']);
   expect(renderedWeeks()).toEqual([20, 21, 22]);
 });
 

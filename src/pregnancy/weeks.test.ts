@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { describeInTimeZones } from '../cycle/testing/fixtures';
+import { makePregnancy } from '../test/fixtures';
 import {
   endedByBirth,
   isSlideRendered,
@@ -61,7 +62,7 @@ it('names the week texts and the week event', () => {
 
 describeInTimeZones('ending by birth', () => {
   it('ends on the local calendar day', () => {
-    const pregnancy = { id: 3, start_date: '2024-01-01', end_date: null, predicted_end_date: '2024-10-07' };
+    const pregnancy = makePregnancy();
     // 23:30 local time on 7 October.
     const now = new Date(2024, 9, 7, 23, 30);
     expect(endedByBirth(pregnancy, now)).toEqual({ ...pregnancy, end_reason: 'birth', end_date: '2024-10-07' });

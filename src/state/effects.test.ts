@@ -14,6 +14,7 @@ import { createTestStore, httpError, type FakeHandler } from './testStore';
 import { setToday } from './today';
 import { createTrackedDay, createUpdateTrackedDay, deleteTrackedDay } from './trackedDays';
 import { getLastModifiedDataProtection } from './cycletracker';
+import { makeBodyProfile } from '../test/fixtures';
 
 /** Never answers: a refetch started by an effect stays pending and adds nothing to the test. */
 const pendingForever: FakeHandler = () => new Promise(() => {});
@@ -52,18 +53,7 @@ function setup(options: { handlers?: Record<string, FakeHandler>; token?: string
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function profile(mode: BodyProfile['mode'], complete = true): BodyProfile {
-  return {
-    mode,
-    complete,
-    first_cycle_start_date: '2024-02-01',
-    average_period_duration: 5,
-    cycle_length_min: 26,
-    cycle_length_max: 30,
-    cycle_length_avg: 28,
-    height: 170,
-    weight: 60,
-    date_of_birth: '1990-01-01',
-  };
+  return makeBodyProfile({ mode, complete, first_cycle_start_date: '2024-02-01', cycle_length_max: 30, cycle_length_avg: 28 });
 }
 
 const stored = (overrides: Parameters<typeof makePatch>[0] = {}) => makePatch(overrides) as StoredPatch;

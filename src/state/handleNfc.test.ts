@@ -1,33 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Cycle, Patch } from '../api/records';
+import { makeCycle, makePatch } from '../cycle/testing/fixtures';
 import { fetchCycles } from './cycles';
 import { setNfcDialogOpen, setNfcState, type NfcState } from './cycletracker';
 import { handleNfc, nextNfcState } from './handleNfc';
 import { fetchPatches } from './patches';
 import { createTestStore, httpError, type FakeHandler } from './testStore';
 
-const cycle: Cycle = {
-  id: 11,
-  status: 'current',
-  start_date: '2024-03-01',
-  predicted_start_date: '2024-03-01',
-  predicted_end_date: '2024-03-29',
-  predicted_period_end_date: '2024-03-06',
-  predicted_period_duration: 5,
-  excluded: false,
-};
+const cycle = makeCycle({ id: 11, start_date: '2024-03-01', predicted_period_duration: 5 });
 
 function patch(id: number, overrides: Partial<Patch> = {}): Patch {
-  return {
-    id,
-    cycle_id: 11,
-    data: 'AAAA',
-    start_time: '2024-03-08T08:00:00.000Z',
-    attached_date: '2024-03-08',
-    detached_date: null,
-    planned_detach_date: '2024-03-20',
-    ...overrides,
-  };
+  return makePatch({ id, cycle_id: 11, start_time: '2024-03-08T08:00:00.000Z', attached_date: '2024-03-08', ...overrides });
 }
 
 /** A promise whose answer the test gives later. */

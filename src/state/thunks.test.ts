@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { BodyProfile, Cycle, Pregnancy, ReceivedTrackedDay } from '../api/records';
+import type { Cycle, ReceivedTrackedDay } from '../api/records';
+import { makeCycle } from '../cycle/testing/fixtures';
+import { makeBodyProfile, makePregnancy } from '../test/fixtures';
 import { createPassword } from './auth';
 import { createAction, cyclesSelectors, fetchCycles } from './cycles';
 import {
@@ -31,30 +33,21 @@ const day = (date: string, fields: Partial<ReceivedTrackedDay> = {}): ReceivedTr
   activities: [],
   ...fields,
 });
-const pregnancy: Pregnancy = { id: 7, start_date: '2023-01-01', end_date: null, predicted_end_date: '2023-10-08' };
-const profile: BodyProfile = {
-  mode: 'kinderwunsch',
-  complete: true,
+const pregnancy = makePregnancy({ id: 7, start_date: '2023-01-01', predicted_end_date: '2023-10-08' });
+const profile = makeBodyProfile({
   first_cycle_start_date: '2023-01-01',
-  average_period_duration: 5,
-  cycle_length_min: 26,
   cycle_length_max: 30,
   cycle_length_avg: 28,
-  height: 170,
-  weight: 60,
-  date_of_birth: '1990-01-01',
   modified: '2023-01-02T00:00:00Z',
-};
-const cycle: Cycle = {
+});
+const cycle = makeCycle({
   id: 5,
-  status: 'current',
   start_date: '2023-03-01',
   predicted_start_date: '2023-03-01',
   predicted_end_date: '2023-03-29',
   predicted_period_end_date: '2023-03-06',
   predicted_period_duration: 5,
-  excluded: false,
-};
+});
 
 interface Case {
   name: string;

@@ -1,5 +1,5 @@
 /** Record builders shared by tests across folders. Test-only. */
-import type { BodyProfile } from '../api/records';
+import type { BodyProfile, Pregnancy } from '../api/records';
 
 /** A complete get-pregnant profile, then the given fields. */
 export function makeBodyProfile(overrides: Partial<BodyProfile> = {}): BodyProfile {
@@ -16,4 +16,9 @@ export function makeBodyProfile(overrides: Partial<BodyProfile> = {}): BodyProfi
     date_of_birth: '1990-01-01',
     ...overrides,
   };
+}
+
+/** A lasting pregnancy from 1 January 2024, then the given fields. */
+export function makePregnancy(overrides: Partial<Pregnancy> = {}): Pregnancy {
+  return { id: 3, start_date: '2024-01-01', end_date: null, predicted_end_date: '2024-10-07', ...overrides };
 }

@@ -13,7 +13,10 @@ import type { MemoryAppHistory } from '../app/history';
 /** The history the screens' `appHistory` stands for. */
 export const nav = { history: null as MemoryAppHistory | null };
 
-/** Names of the events logged once, in their order. */
+/**
+ * Names of the events logged once, in their order. Like the real register, a name already in the
+ * list is not logged again; emptying the list starts a new run.
+ */
 export const analytics = { once: [] as string[] };
 
 export async function historyModule(importOriginal: <T>() => Promise<T>) {
@@ -28,7 +31,9 @@ export async function historyModule(importOriginal: <T>() => Promise<T>) {
 
 export function analyticsModule() {
   return {
-    logAnalyticsEventOnce: (event: { eventName: string }) => analytics.once.push(event.eventName),
+    logAnalyticsEventOnce: (event: { eventName: string }) => {
+      if (!analytics.once.includes(event.eventName)) analytics.once.push(event.eventName);
+    },
     logAnalyticsEvent: () => undefined,
   };
 }

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { editionHas } from '../app/buildConfig';
@@ -7,7 +6,7 @@ import * as sel from '../cycle/selectors';
 import { openExternalLink } from '../services/links';
 import { loadBlogPosts, updateBlogPostsViewedStatus } from '../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { BottomSheetDialog } from '../ui/BottomSheetDialog';
+import { BottomSheetDialog, SheetCloseHeader } from '../ui/BottomSheetDialog';
 import { getFirstBlogItem, isOpenableUrl, offerBlogItems, subscribeFirstBlogItem, withPostViewed } from './firstBlogItem';
 import { useTodayInfoText } from './todayHooks';
 
@@ -43,15 +42,7 @@ export function LearnMoreSheet({ open, setClose }: LearnMoreSheetProps) {
 
   return (
     <BottomSheetDialog open={open} onClose={setClose} className="learn-more-sheet" data-testid="learnmore-sheet">
-      <IonHeader className="ion-no-border" data-testid="learnmore-header">
-        <IonToolbar>
-          <IonButtons slot="end">
-            <IonButton data-testid="learnmore-close" aria-label="close" onClick={setClose}>
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SheetCloseHeader onClose={setClose} />
       <div className="learn-more-content">
         <h2 className="gradient-pink-text learn-more-title">{t('todayScreen.popup.titleStandardInfo')}</h2>
         <p className="learn-more-info" data-testid="learnmore-info">

@@ -1,18 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../test/noIntersectionObserver';
 import { PeriodPickerSheet } from './PeriodPickerSheet';
-
-// the calendar watches its own visibility; jsdom has no observer for that
-class NoIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-(globalThis as { IntersectionObserver?: unknown }).IntersectionObserver ??= NoIntersectionObserver;
 
 afterEach(() => {
   cleanup();

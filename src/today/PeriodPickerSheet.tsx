@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonButton, IonButtons, IonDatetime, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import { todayKey, type DayKey } from '../services/dates';
+import { SheetCloseHeader } from '../ui/BottomSheetDialog';
 import { initialPeriodPickerDay, pickedDay } from './periodPicker';
 import '../onboarding/onboarding.css';
 
@@ -30,15 +30,7 @@ export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave }: Pe
       aria-label={t('periodPicker.headline')}
     >
       <div className="bottom-sheet-dialog-body" data-testid="period-picker">
-        <IonHeader className="ion-no-border" data-testid="learnmore-header">
-          <IonToolbar>
-            <IonButtons slot="end">
-              <IonButton data-testid="learnmore-close" aria-label="close" onClick={close}>
-                <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <SheetCloseHeader onClose={close} />
         <div className="ion-padding-vertical">
           <h2 className="period-picker-title">{t('periodPicker.headline')}</h2>
           <IonDatetime

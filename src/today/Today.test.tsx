@@ -1,15 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BodyProfile, BodyProfileMode, Cycle, Patch, TrackedDay } from '../api/records';
+import type { BodyProfileMode, Patch, TrackedDay } from '../api/records';
+import { makeCycle, makePatch } from '../cycle/testing/fixtures';
 import { fetchCycles } from '../state/cycles';
 import { fetchBodyProfile, setDailyReadOutCounter, setDailyReadOutTimeSt } from '../state/cycletracker';
 import { fetchPatches } from '../state/patches';
 import { createTestStore, type FakeHandler } from '../state/testStore';
 import { setToday } from '../state/today';
 import { fetchTrackedDays } from '../state/trackedDays';
+import { makeBodyProfile } from '../test/fixtures';
+import '../test/noIntersectionObserver';
+import { renderWithStore } from '../test/screen';
 
 const spies = vi.hoisted(() => ({ read: vi.fn(), once: vi.fn() }));
 vi.mock('../app/dialogs/startPatchRead', () => ({ startPatchRead: spies.read }));
@@ -20,40 +22,12 @@ vi.mock('../services/analytics', async (importOriginal) => ({
 
 const { Today } = await import('./Today');
 
-// the sheets' calendar watches its own visibility; jsdom has no observer for that
-class NoIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-(globalThis as { IntersectionObserver?: unknown }).IntersectionObserver ??= NoIntersectionObserver;
+const profile = (mode: BodyProfileMode) =>
+  makeBodyProfile({ mode, first_cycle_start_date: '2024-03-01', cycle_length_max: 30, cycle_length_avg: 28 });
 
-function profile(mode: BodyProfileMode): BodyProfile {
-  return {
-    mode,
-    complete: true,
-    first_cycle_start_date: '2024-03-01',
-    average_period_duration: 5,
-    cycle_length_min: 26,
-    cycle_length_max: 30,
-    cycle_length_avg: 28,
-    height: 170,
-    weight: 60,
-    date_of_birth: '1990-01-01',
-  };
-}
-
-const cycle: Cycle = {
+const cycle = makeCycle({
   id: 11,
-  status: 'current',
   start_date: '2024-03-01',
-  predicted_start_date: '2024-03-01',
-  predicted_end_date: '2024-03-29',
-  predicted_period_end_date: '2024-03-06',
-  predicted_period_duration: '5 00:00:00',
   predicted_ovulation_date: '2024-03-15',
   predicted_fertile_days_start_date: '2024-03-12',
   predicted_fertile_days_end_date: '2024-03-16',
@@ -67,19 +41,9 @@ const cycle: Cycle = {
     { name: 'high', start: '2024-03-12', end: '2024-03-16', duration: 0 },
     { name: 'low', start: '2024-03-16', end: '2024-03-29', duration: 0 },
   ],
-  excluded: false,
-};
+});
 
-const wornPatch: Patch = {
-  id: 5,
-  cycle_id: 11,
-  data: 'AAAA',
-  start_time: '2024-03-10T08:00:00.000Z',
-  attached_date: '2024-03-10',
-  detached_date: null,
-  planned_detach_date: '2024-03-20',
-  ovulation_date_utc: null,
-};
+const wornPatch = makePatch({ id: 5, cycle_id: 11 });
 
 interface Setup {
   mode: BodyProfileMode;
@@ -111,13 +75,7 @@ async function mountToday({ mode, today, patches = [], trackedDays = [], handler
   await store.dispatch(fetchPatches());
   await store.dispatch(fetchBodyProfile());
   await store.dispatch(fetchTrackedDays());
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/today']}>
-        <Today />
-      </MemoryRouter>
-    </Provider>,
-  );
+  renderWithStore(<Today />, store, '/today');
   await flush();
   return test;
 }
@@ -215,13 +173,7 @@ describe('Today screen', () => {
     test.store.dispatch(setDailyReadOutTimeSt(new Date(2024, 2, 12, 20).getTime()));
     test.store.dispatch(setDailyReadOutCounter(2));
     test.store.dispatch(setToday(new Date(2024, 2, 13, 9).getTime()));
-    render(
-      <Provider store={test.store}>
-        <MemoryRouter>
-          <Today />
-        </MemoryRouter>
-      </Provider>,
-    );
+    renderWithStore(<Today />, test.store);
     await flush();
     expect(test.store.getState().cycletracker.dailyReadOutCounter).toBe(0);
   });

@@ -1,4 +1,5 @@
-import { IonModal } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 export interface BottomSheetDialogProps {
@@ -38,5 +39,20 @@ export function BottomSheetDialog({
         {children}
       </div>
     </IonModal>
+  );
+}
+
+/** A sheet's top bar with only a close button at its end. */
+export function SheetCloseHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <IonHeader className="ion-no-border" data-testid="learnmore-header">
+      <IonToolbar>
+        <IonButtons slot="end">
+          <IonButton data-testid="learnmore-close" aria-label="close" onClick={onClose}>
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
   );
 }

@@ -23,7 +23,7 @@ export interface ChoiceSection {
 /** A choice: its value, its picture and its label's key in the section's text group (the value unless given). */
 type Choice = readonly [name: ChoiceName, picture: TrackingPicture, label?: string];
 
-interface SectionSpec {
+interface SectionEntry {
   /** The text group holding the heading ("<group>.title") and the labels. */
   group: string;
   /** Test ids read "<testIds>-<label>". */
@@ -32,7 +32,7 @@ interface SectionSpec {
   rows: readonly (readonly Choice[])[];
 }
 
-const SECTION_SPECS: Record<ChoiceSectionId, SectionSpec> = {
+const SECTION_TABLE: Record<ChoiceSectionId, SectionEntry> = {
   period: {
     group: 'menstruation',
     testIds: 'period',
@@ -81,7 +81,7 @@ const SECTION_SPECS: Record<ChoiceSectionId, SectionSpec> = {
   },
 };
 
-function buildSection(id: ChoiceSectionId, { group, testIds, info, rows }: SectionSpec): ChoiceSection {
+function buildSection(id: ChoiceSectionId, { group, testIds, info, rows }: SectionEntry): ChoiceSection {
   return {
     id,
     heading: `${group}.title`,
@@ -94,7 +94,7 @@ function buildSection(id: ChoiceSectionId, { group, testIds, info, rows }: Secti
 
 /** The choice sections of the entry by id; the screen places them between its other controls. */
 export const ENTRY_SECTIONS = Object.fromEntries(
-  Object.entries(SECTION_SPECS).map(([id, spec]) => [id, buildSection(id as ChoiceSectionId, spec)]),
+  Object.entries(SECTION_TABLE).map(([id, entry]) => [id, buildSection(id as ChoiceSectionId, entry)]),
 ) as Record<ChoiceSectionId, ChoiceSection>;
 
 export const PERIOD_SECTION = ENTRY_SECTIONS.period;

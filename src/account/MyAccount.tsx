@@ -1,4 +1,4 @@
-import { IonButton, IonToggle, useIonAlert } from '@ionic/react';
+import { IonButton, useIonAlert } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RegionSelector } from '../app/shell/RegionSelector';
@@ -7,6 +7,7 @@ import { authSelectors, deleteAccount, fetchUserDetails, logout } from '../state
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { UnitSwitchRow } from '../ui/body/UnitSwitchRow';
 import { PageLayout } from '../ui/PageLayout';
+import { StoredToggle } from '../ui/StoredToggle';
 import { accountLine, isDeleteConfirmed, typedConfirmation } from './deleteAccount';
 import { usePushPermissionGranted } from './pushPermission';
 import './account.css';
@@ -50,15 +51,12 @@ export function PushSwitchRow() {
   return (
     <div className="body-row" data-testid="myaccount-push-row">
       <span className="body-row-label account-row-label">{t('onboarding.notificationSettings')}</span>
-      <IonToggle
+      {/* Follows the permission only: the user changes it in the system settings. */}
+      <StoredToggle
         checked={granted}
         aria-label={t('onboarding.notificationSettings')}
         data-testid="myaccount-push"
-        onIonChange={(event) => {
-          // Follows the permission only: the user changes it in the system settings.
-          event.target.checked = granted;
-          openNotificationSettings();
-        }}
+        onRequestToggle={openNotificationSettings}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonToggle, useIonAlert } from '@ionic/react';
+import { IonButton, useIonAlert } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BodyProfile } from '../api/records';
@@ -15,6 +15,7 @@ import { HeightRow } from '../ui/body/HeightRow';
 import { CycleLengthRow, LutealPhaseRow, PeriodLengthRow } from '../ui/body/SliderRows';
 import { WeightRow } from '../ui/body/WeightRow';
 import { Divider, PageLayout, SectionTitle } from '../ui/PageLayout';
+import { StoredToggle } from '../ui/StoredToggle';
 import { validateHeight, validateWeight } from '../ui/validators';
 import {
   BODY_DEFAULTS,
@@ -103,15 +104,11 @@ export function MyBodyScreen() {
             <div className="body-row">
               <img className="body-row-icon" src={accountAsset('show-patchday.svg')} alt="" />
               <span className="body-row-label account-row-label">{t('menuMyBody.patchEnabled')}</span>
-              <IonToggle
+              <StoredToggle
                 checked={patchOn}
                 aria-label={t('menuMyBody.patchEnabled')}
                 data-testid="mybody-patch"
-                onIonChange={(event) => {
-                  // The switch shows the stored setting; it moves when the settings do.
-                  event.target.checked = patchOn;
-                  void dispatch(updateUserSettings({ show_patch_in_calendar: !patchOn }));
-                }}
+                onRequestToggle={() => void dispatch(updateUserSettings({ show_patch_in_calendar: !patchOn }))}
               />
             </div>
           </>
@@ -204,17 +201,12 @@ export function PregnancySwitch() {
   };
 
   return (
-    <IonToggle
+    <StoredToggle
       checked={active}
       disabled={starting}
       aria-label={t('menuMyBody.pregnant')}
       data-testid="mybody-pregnancy"
-      onIonChange={(event) => {
-        // The switch shows the stored pregnancy; it moves when the pregnancies do.
-        event.target.checked = active;
-        if (active) askEnd();
-        else start();
-      }}
+      onRequestToggle={() => (active ? askEnd() : start())}
     />
   );
 }

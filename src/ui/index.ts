@@ -3,6 +3,7 @@ export * from './validators';
 export * from './bodyUnits';
 export * from './colors';
 export { PillButton, type PillButtonProps } from './PillButton';
+export * from './StoredToggle';
 export * from './TextFields';
 export * from './Slider';
 export type { SliderMark } from './sliderMath';

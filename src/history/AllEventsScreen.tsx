@@ -32,7 +32,7 @@ export function AllEventsScreen() {
           <IonToggle
             slot="end"
             color="success"
-            aria-label="showAllEvents"
+            aria-label={t('cycleEvents.allEvents')}
             data-testid="all-events-switch"
             checked={isEventShown(ALL_EVENTS, events)}
             onIonChange={(event) => dispatch(setAllTrackedDayEvents(defaultTrackedDayEvents(event.detail.checked)))}
@@ -67,7 +67,7 @@ function EventSwitchRow({ kind, checked, onChange }: { kind: SingleEventKind; ch
       <IonToggle
         slot="end"
         color="success"
-        aria-label={title}
+        aria-label={t(title)}
         data-testid={`event-switch-${kind}`}
         checked={checked}
         onIonChange={(event) => onChange(event.detail.checked)}

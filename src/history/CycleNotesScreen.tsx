@@ -55,7 +55,7 @@ function CycleNotesForm({ initial }: { initial: CycleNotesRouteState }) {
           <IonToggle
             slot="end"
             color="success"
-            aria-label="excludeCycle"
+            aria-label={t('cycleNotes.excludeCycle')}
             data-testid="notes-excludecycle"
             checked={exclude}
             onIonChange={(event) => setExclude(event.detail.checked)}
@@ -65,7 +65,7 @@ function CycleNotesForm({ initial }: { initial: CycleNotesRouteState }) {
         <div className="cycle-notes-box">
           <img src={pencilIconUrl} alt="" />
           <IonTextarea
-            aria-label="cycleNote"
+            aria-label={t('generic.notes')}
             data-testid="notes-text"
             autoGrow
             value={notes}

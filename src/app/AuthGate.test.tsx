@@ -6,9 +6,18 @@ import { login, logout } from '../state/auth';
 import { createTestStore } from '../state/testStore';
 import { AppRoot } from './AppRoot';
 import { AuthGate, NO_NOTIFICATION_PERMISSION } from './AuthGate';
-import { PlaceholderScreen } from './placeholders';
 import type { GateScreen } from './screens';
 import { initEnglishTexts } from '../test/texts';
+import { IonContent, IonPage } from '@ionic/react';
+
+/** A stand-in screen that shows which one the gate mounted. */
+function PlaceholderScreen({ name }: { name: string }) {
+  return (
+    <IonPage data-testid={`placeholder-${name}`}>
+      <IonContent>{name}</IonContent>
+    </IonPage>
+  );
+}
 
 const names: GateScreen[] = ['instructionsForUse', 'signupOrLogin', 'signup', 'login', 'debugScreen', 'forgotPassword'];
 const screens = Object.fromEntries(

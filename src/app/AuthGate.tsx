@@ -10,7 +10,7 @@ import { useAppSelector } from '../state/hooks';
 import { LoadingIndicator, LoadingOverlay } from './LoadingOverlay';
 import { PublicRoutes } from './PublicRoutes';
 import { startCrashReporter } from './releaseRun';
-import { GATE_SCREENS, GlobalDialogsPart, preloadPart, TabShellScreen, type GateScreen } from './screens';
+import { GATE_SCREENS, GlobalDialogsPart, preloadTabShell, TabShellScreen, type GateScreen } from './screens';
 
 const SHELL_PRELOAD_DELAY_MS = 1500;
 
@@ -45,7 +45,7 @@ export function AuthGate({ shell: Shell = TabShellScreen, dialogs: Dialogs = Glo
   useEffect(() => {
     if (isAuthenticated) return undefined;
     // Signed out: fetch the shell's code while the user reads, so signing in shows it at once.
-    const timer = window.setTimeout(() => preloadPart('tabShell'), SHELL_PRELOAD_DELAY_MS);
+    const timer = window.setTimeout(() => preloadTabShell(), SHELL_PRELOAD_DELAY_MS);
     return () => window.clearTimeout(timer);
   }, [isAuthenticated]);
 

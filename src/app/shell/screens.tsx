@@ -1,7 +1,4 @@
-/**
- * The signed-in routes, in matching order (the first match wins), and the screen of each. Screens
- * that are not built yet show a placeholder; swapping one in is a one-line change here.
- */
+/** The signed-in routes, in matching order (the first match wins), and the screen of each. */
 import type { ComponentType } from 'react';
 import { DebugScreen } from '../dialogs/DebugScreen';
 import { CalendarScreen } from '../../calendar/CalendarScreen';
@@ -28,10 +25,9 @@ import { FaqScreen } from '../../info/FaqScreen';
 import { PregnancyScreen } from '../../pregnancy/PregnancyScreen';
 import { ContraceptionQuestionnaireScreen } from '../../onboarding/questionnaire/ContraceptionQuestionnaire';
 import { routePattern, type RouteKey } from '../routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Today } from '../../today/Today';
 
-export const SHELL_ROUTE_ORDER: readonly RouteKey[] = [
+export const SHELL_ROUTE_ORDER = [
   'statistics',
   'bodyInput',
   'today',
@@ -60,10 +56,12 @@ export const SHELL_ROUTE_ORDER: readonly RouteKey[] = [
   'modeSelectMenu',
   'modeSelectOnboarding',
   'calendar',
-];
+] as const satisfies readonly RouteKey[];
 
-/** Built screens by route; every other route shows the placeholder. */
-const BUILT_SCREENS: Partial<Record<RouteKey, ComponentType>> = {
+type ShellRouteKey = (typeof SHELL_ROUTE_ORDER)[number];
+
+/** The screen of each signed-in route. */
+const SHELL_SCREENS: Record<ShellRouteKey, ComponentType> = {
   mainMenu: MainMenuScreen,
   about: AboutScreen,
   tutorials: TutorialsScreen,
@@ -101,14 +99,8 @@ export interface ShellRoute {
   Screen: ComponentType;
 }
 
-function placeholderFor(key: RouteKey): ComponentType {
-  const Placeholder = () => <PlaceholderScreen route={key} />;
-  Placeholder.displayName = `Placeholder(${key})`;
-  return Placeholder;
-}
-
 export const SHELL_ROUTES: readonly ShellRoute[] = SHELL_ROUTE_ORDER.map((key) => ({
   key,
   pattern: routePattern(key),
-  Screen: BUILT_SCREENS[key] ?? placeholderFor(key),
+  Screen: SHELL_SCREENS[key],
 }));

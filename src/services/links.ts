@@ -7,6 +7,18 @@ import { isProductionBackend } from '../state/localConfig';
 import { logAnalyticsEvent } from './analytics';
 import { runInBackground } from './background';
 
+/** The address as an absolute http(s) address, or null for anything else (scripts, mail, paths). */
+export function webAddress(href: unknown): string | null {
+  if (typeof href !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(href.trim());
+  } catch {
+    return null;
+  }
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+}
+
 /**
  * Opens the address in the in-app browser. On the production backend an "outlink" event with the
  * address is sent first (not waited for). Failures are logged and go no further.

@@ -2,6 +2,7 @@
  * The blog post the learn-more sheets recommend: the first item of the first non-empty list they
  * see, kept for the whole run of the app (a logout does not clear it).
  */
+import { webAddress } from '../services/links';
 import type { BlogItem } from '../state/webPages';
 
 let first: BlogItem | null = null;
@@ -35,11 +36,5 @@ export function withPostViewed(status: Readonly<Record<string, number>>, url: st
 
 /** Only web addresses are opened from the feed. */
 export function isOpenableUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return webAddress(url) !== null;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openablePopupLink } from './popupLinks';
+import { webAddress } from './links';
 
-describe('openablePopupLink', () => {
+describe('webAddress', () => {
   it.each([
     ['https://example.com/help?x=1#a', 'https://example.com/help?x=1#a'],
     ['  http://example.com ', 'http://example.com/'],
@@ -15,6 +15,6 @@ describe('openablePopupLink', () => {
     [undefined, null],
     [null, null],
   ])('%j gives %j', (href, expected) => {
-    expect(openablePopupLink(href)).toBe(expected);
+    expect(webAddress(href)).toBe(expected);
   });
 });

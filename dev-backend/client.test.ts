@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApiObjects } from '../src/api/apiObjects';
-import { createMemoryAppHistory } from '../src/app/history';
+import { createMemoryAppHistory } from '../src/services/history';
 import { createStandIn, type StandIn } from './server';
 import { addDays } from './days';
 import { seedUser } from './state';

@@ -3,8 +3,8 @@
  * effect. Built once when the app loads; signing in and out changes only the stored token, which
  * is read anew for every request.
  */
-import { appHistory, type AppHistory } from '../app/history';
-import { readAuthToken, readBasePath } from '../state/localConfig';
+import { appHistory, type AppHistory } from '../services/history';
+import { readAuthToken, readBasePath } from '../config/localConfig';
 import {
   AssessmentsApi,
   AuthApi,

@@ -3,7 +3,7 @@ import { createApiObjects, type ApiObjects } from './apiObjects';
 import { AuthApi, CycletrackerApi } from './apis';
 import { ApiConfiguration } from './configuration';
 import type { HttpClient, HttpRequest } from './http';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 
 const ROOT = 'https://api.test.example/api/v1';
 

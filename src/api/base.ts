@@ -1,11 +1,8 @@
-import { DEFAULT_API_ROOT } from '../state/buildSettings';
+import { defaultApiRoot } from '../config/buildSettings';
 import type { ApiConfiguration } from './configuration';
 import { defaultHttpClient, type HttpClient, type HttpResponse, type RequestOptions } from './http';
 import type { AnyOperation, Operation } from './operations';
 import { bindRequest, buildRequest, type BuildArguments } from './request';
-
-/** The API root used when neither the configuration nor the constructor gives one. */
-export const defaultApiRoot: string = DEFAULT_API_ROOT.replace(/\/+$/, '');
 
 /** Common base of the API classes: where and through what they send. */
 export class BaseApi {

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createAxiosHttpClient } from './http';
 import { createApiObjects } from './apiObjects';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 
 const ROOT = 'http://backend.test/api/v1';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { REQUEST_TIMEOUT_MS } from '../state/buildSettings';
+import { REQUEST_TIMEOUT_MS } from '../config/buildSettings';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -6,7 +6,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createApiObjects, type ApiObjects } from './apiObjects';
 import type { HttpClient, HttpRequest, HttpResponse } from './http';
-import { createMemoryAppHistory, type AppHistory } from '../app/history';
+import { createMemoryAppHistory, type AppHistory } from '../services/history';
 
 export interface FakeAnswer {
   status?: number;

@@ -14,7 +14,7 @@ import '../ui/theme';
 import { AuthGate } from './AuthGate';
 import { DateLocaleProvider } from './dateLocale';
 import { ErrorBoundary } from './ErrorBoundary';
-import { HistoryBridge } from './history';
+import { HistoryBridge } from '../services/history';
 import { setUpStatusBar } from './releaseRun';
 
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;

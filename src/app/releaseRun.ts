@@ -6,8 +6,8 @@ import type { HostPlatform } from '../platform/hostPlatform';
 import { platformPorts } from '../platform/ports';
 import type { StatusBarPort } from '../platform/statusBar';
 import { runInBackground } from '../services/background';
-import { CRASH_REPORTER_DSN, IS_DEV_SERVER } from '../state/buildSettings';
-import { isReleaseBuild } from '../state/localConfig';
+import { CRASH_REPORTER_DSN, IS_DEV_SERVER } from '../config/buildSettings';
+import { isReleaseBuild } from '../config/localConfig';
 
 export interface ReleaseFacts {
   /** The development server's build (never a release). */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { List, useListRef, type RowComponentProps } from 'react-window';
 import type { DayKey } from '../api/records';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import {
   calendarCssDict,

@@ -1,7 +1,7 @@
 import { IonFabButton, IonIcon, useIonAlert } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES, type CycleEntryRouteState } from '../app/routes';
 import { useDateLocale } from '../app/dateLocale';
 import {

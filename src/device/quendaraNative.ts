@@ -3,7 +3,7 @@
  * browser the bridge hands its calls to the browser substitute, loaded on first use only.
  */
 import { registerPlugin } from '@capacitor/core';
-import { isProductionBackend } from '../state/localConfig';
+import { isProductionBackend } from '../config/localConfig';
 import type { QuendaraNativePlugin } from './definitions';
 
 export const QuendaraNative = registerPlugin<QuendaraNativePlugin>('QuendaraNative', {

@@ -3,7 +3,7 @@ import { heart, remove, add, documentTextOutline } from 'ionicons/icons';
 import { useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Cycle } from '../api/records';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES, type CycleNotesRouteState } from '../app/routes';
 import { bodyProfile, trackedDaysSelectors } from '../cycle/selectors';
 import { useAppSelector } from '../state/hooks';

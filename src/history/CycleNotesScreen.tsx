@@ -2,7 +2,7 @@ import { IonItem, IonLabel, IonTextarea, IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { readCycleNotesRouteState, type CycleNotesRouteState } from '../app/routes';
 import { createAction, fetchCycles } from '../state/cycles';
 import { fetchStatistics } from '../state/cycletracker';

@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Cycle } from '../api/records';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import { cyclesSelectors, statistics } from '../cycle/selectors';
 import { logAnalyticsEventOnce } from '../services/analytics';

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Cycle, TrackedDay } from '../api/records';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 import { makeCycle } from '../cycle/testing/fixtures';
 import { fetchCycles } from '../state/cycles';
 import { fetchBodyProfile, setAllTrackedDayEvents } from '../state/cycletracker';
@@ -14,7 +14,7 @@ import { flush, renderWithStore, tap } from '../test/screen';
 import { defaultTrackedDayEvents } from './eventFilter';
 
 // the screens navigate through a memory history and log into a list
-vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
 
 const { StatisticsScreen } = await import('./StatisticsScreen');

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 
 export interface MenuEntryProps {
   label: ReactNode;

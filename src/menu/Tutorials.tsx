@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES, type TutorialRouteState, type TutorialTitle } from '../app/routes';
 import { useAppDispatch } from '../state/hooks';
 import { setRun } from '../state/joyride';

@@ -2,8 +2,8 @@
 import { editionHas, udiLineVariant, type BuildName } from '../app/buildConfig';
 import type { ServerVersionInfo } from '../api/records';
 import type { HostPlatform } from '../platform/hostPlatform';
-import { PRODUCTION_BACKEND_HOST, STAGING_BACKEND_HOST } from '../state/buildSettings';
-import { readLocalConfig } from '../state/localConfig';
+import { PRODUCTION_BACKEND_HOST, STAGING_BACKEND_HOST } from '../config/buildSettings';
+import { readLocalConfig } from '../config/localConfig';
 import { MAIL_SUBJECT, mailLink, mailQueryValue, platformLabel } from './menuEntries';
 
 /**

@@ -2,14 +2,14 @@
 import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 import { createFakePorts, setPlatformPorts, type FakePorts } from '../platform/ports';
-import { STAGING_API_ROOT, PRODUCTION_API_ROOT } from '../state/buildSettings';
+import { STAGING_API_ROOT, PRODUCTION_API_ROOT } from '../config/buildSettings';
 import { httpError, createTestStore, type FakeHandler } from '../state/testStore';
 import { nav } from '../test/moduleMocks';
 import { flush, renderWithStore, tap } from '../test/screen';
 
-vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 
 const { MainMenuScreen } = await import('./MainMenu');
 const { TutorialsMenu } = await import('./Tutorials');

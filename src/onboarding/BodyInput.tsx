@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonContent, IonPage } from '@ionic/react';
 import { editionHas } from '../app/buildConfig';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import type { DayKey } from '../api/records';
 import { logAnalyticsEventOnce } from '../services/analytics';
 import { authSelectors, fetchUserDetails } from '../state/auth';

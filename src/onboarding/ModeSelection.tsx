@@ -4,7 +4,7 @@ import { useIonAlert } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import type { BodyProfileMode } from '../api/records';
 import { editionHas } from '../app/buildConfig';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import { fetchBodyProfile, updateBodyProfile } from '../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

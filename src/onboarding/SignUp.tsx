@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonCheckbox, useIonAlert } from '@ionic/react';
 import { editionHas } from '../app/buildConfig';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import { logAnalyticsEventOnce } from '../services/analytics';
 import { register } from '../state/auth';

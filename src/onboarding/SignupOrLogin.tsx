@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonButton, IonModal } from '@ionic/react';
 import { currentEdition, editionHas, type BuildName } from '../app/buildConfig';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import { logAnalyticsEventOnce } from '../services/analytics';
 import { PageLayout } from '../ui/PageLayout';

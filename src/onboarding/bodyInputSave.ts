@@ -1,5 +1,5 @@
 import type { BodyProfile } from '../api/records';
-import type { AppHistory } from '../app/history';
+import type { AppHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 
 export interface BodyInputSaveSteps {

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyProfile } from '../api/records';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 import { setBuildConfig } from '../app/buildConfig';
 import { createTestStore } from '../state/testStore';
 import { makeBodyProfile } from '../test/fixtures';
@@ -11,7 +11,7 @@ import { analytics, nav } from '../test/moduleMocks';
 import { flush, renderWithStore, tap } from '../test/screen';
 
 // the screens navigate through a memory history and log into a list
-vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
 
 const { SignUp } = await import('./SignUp');

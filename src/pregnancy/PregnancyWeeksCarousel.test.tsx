@@ -3,7 +3,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { Pregnancy } from '../api/records';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 import { fetchPregnancies } from '../state/pregnancies';
 import { createTestStore, httpError, type FakeHandler } from '../state/testStore';
 import { setToday } from '../state/today';
@@ -11,7 +11,7 @@ import { makePregnancy } from '../test/fixtures';
 import { analytics, nav } from '../test/moduleMocks';
 import { flush, renderWithStore } from '../test/screen';
 
-vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
 
 /** A stand-in carousel: records the steps it is told to take and lets the test complete a change. */

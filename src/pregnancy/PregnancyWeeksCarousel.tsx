@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import { pregnanciesSelectors, weeksDaysToPregnancy } from '../cycle/selectors';
 import { logAnalyticsEventOnce } from '../services/analytics';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePorts, setPlatformPorts, type FakePorts } from '../platform/ports';
-import { PRODUCTION_API_ROOT, STAGING_API_ROOT } from '../state/buildSettings';
-import { BASE_PATH_KEY } from '../state/localConfig';
+import { PRODUCTION_API_ROOT, STAGING_API_ROOT } from '../config/buildSettings';
+import { BASE_PATH_KEY } from '../config/localConfig';
 import { whenIdle } from './background';
 import { isOwnDomainUrl, openExternalLink } from './links';
 import { resetOncePerRunRegister } from './analytics';

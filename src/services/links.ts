@@ -2,8 +2,8 @@
  * Opening web addresses in the in-app browser, and telling the app's own sites from others.
  */
 import { platformPorts } from '../platform/ports';
-import { OWN_DOMAINS } from '../state/buildSettings';
-import { isProductionBackend } from '../state/localConfig';
+import { OWN_DOMAINS } from '../config/buildSettings';
+import { isProductionBackend } from '../config/localConfig';
 import { logAnalyticsEvent } from './analytics';
 import { runInBackground } from './background';
 

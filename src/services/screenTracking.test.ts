@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from './history';
 import { createFakePorts, setPlatformPorts, type FakePorts } from '../platform/ports';
 import { whenIdle } from './background';
 import { useScreenTracking } from './screenTracking';

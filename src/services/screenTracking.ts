@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appHistory, type AppHistory, type HistoryAction } from '../app/history';
+import { appHistory, type AppHistory, type HistoryAction } from './history';
 import { setAnalyticsScreen } from './analytics';
 
 export interface ScreenTrackingState {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Cycle, Patch } from '../api/records';
+import { registerEffects } from '../app/effects';
 import { makeCycle, makePatch } from '../cycle/testing/fixtures';
 import { fetchCycles } from './cycles';
 import { setNfcDialogOpen, setNfcState, type NfcState } from './cycletracker';
@@ -32,7 +33,7 @@ async function setUp(options: {
   effects?: boolean;
 }) {
   const test = createTestStore({
-    effects: options.effects ?? false,
+    effects: options.effects ? (start) => registerEffects(start) : undefined,
     handlers: {
       'cycletracker.cycletrackerCyclesList': () => ({ results: options.cycles ?? [cycle] }),
       'cycletracker.cycletrackerPatchList': () => options.patches ?? [],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Cycle, Pregnancy, ReceivedTrackedDay, UserSettings } from '../api/records';
+import { registerEffects } from '../app/effects';
 import { createMemoryStorage } from '../platform/preferences';
 import { authSelectors, deleteAccount, fetchUserDetails, login, logout, register } from './auth';
 import { cyclesSelectors, fetchCycles } from './cycles';
@@ -215,7 +216,7 @@ describe('ending a session', () => {
   it('a 401 of any request ends the session through the logout effect, and the repetition stops', async () => {
     const test = createTestStore({
       token: 'tok',
-      effects: true,
+      effects: (start) => registerEffects(start),
       handlers: {
         'cycletracker.cycletrackerCyclesList': unauthorized,
         'auth.authLogoutCreate': unauthorized,

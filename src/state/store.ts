@@ -19,15 +19,14 @@ import { createDefaultNativeHttp, runsInNativeHost } from '../platform/nativeHtt
 import { createDefaultStorage, type StorageEngine } from '../platform/preferences';
 import { assessmentsSlice, type AssessmentsSliceState } from './assessments';
 import { authSlice, initialAuthState, logout, type AuthSliceState } from './auth';
-import { IS_DEV_SERVER } from './buildSettings';
+import { IS_DEV_SERVER } from '../config/buildSettings';
 import { cyclesSlice, type CyclesSliceState } from './cycles';
 import { cycletrackerSlice, type CycletrackerSliceState } from './cycletracker';
-import { registerEffects } from './effects';
 import { apiErrorProperties, errorsSlice, setError, type ErrorsSliceState } from './errors';
 import type { AnalyticsEventLike, ApiObjects, AppExtra, SessionTokens, StoreServices, WebPageAccess } from './extra';
 import { joyrideSlice, type JoyrideSliceState } from './joyride';
-import { createAppListener } from './listener';
-import { isReleaseBuild, readAuthToken, readBasePath, removeAuthToken, writeAuthToken } from './localConfig';
+import { createAppListener, type AppStartListening } from './listener';
+import { isReleaseBuild, readAuthToken, readBasePath, removeAuthToken, writeAuthToken } from '../config/localConfig';
 import { patchesSlice, type PatchesSliceState } from './patches';
 import { cycletrackerPersistConfig, settingsPersistConfig } from './persistence';
 import { pregnanciesSlice, type PregnanciesSliceState } from './pregnancies';
@@ -78,8 +77,8 @@ export interface CreateAppStoreOptions {
   logEvent?: (event: AnalyticsEventLike) => void;
   /** Store developer tools; default: on except in release builds. */
   devTools?: boolean;
-  /** Register the app's listener effects (default true). */
-  effects?: boolean;
+  /** Registers the app's listener effects; default: none, only the store's own behaviour. */
+  effects?: (startAppListening: AppStartListening) => void;
 }
 
 const MASK = '********';
@@ -185,7 +184,7 @@ export function createAppStore(options: CreateAppStoreOptions) {
       api.extra.services.logEvent({ eventName: 'api_error', properties: apiErrorProperties(action.payload) });
     },
   });
-  if (options.effects !== false) registerEffects(listener.startAppListening);
+  options.effects?.(listener.startAppListening);
 
   const persistor = persistStore(store);
   persistence.persistor = persistor;

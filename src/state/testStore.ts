@@ -5,10 +5,11 @@
  */
 import type { Persistor } from 'redux-persist';
 import type { ApiObjects } from '../api/apiObjects';
-import { createMemoryAppHistory, type MemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory, type MemoryAppHistory } from '../services/history';
 import { createFakeNativeHttp } from '../platform/nativeHttp';
 import { createMemoryStorage, type MemoryStorage } from '../platform/preferences';
 import type { AnalyticsEventLike, SessionTokens, WebPageAccess } from './extra';
+import type { AppStartListening } from './listener';
 import { createAppStore } from './store';
 
 export interface FakeCall {
@@ -89,8 +90,8 @@ export interface TestStoreOptions {
   /** The stored token at start. */
   token?: string;
   web?: Partial<WebPageAccess>;
-  /** Register the app's listener effects (default false: only the store's own behaviour). */
-  effects?: boolean;
+  /** Registers listener effects (pass the app's `registerEffects`); default: none. */
+  effects?: (startAppListening: AppStartListening) => void;
 }
 
 export function createTestStore(options: TestStoreOptions = {}) {
@@ -114,7 +115,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     web,
     logEvent: (event) => events.push(event),
     devTools: false,
-    effects: options.effects ?? false,
+    effects: options.effects,
   });
   return { store, persistor, extra, calls, storage, tokens, events, history };
 }

@@ -5,7 +5,7 @@
  */
 import type { DayKey } from '../api/records';
 import { asUtcDay, formatDateKey, parseDayKey } from '../services/dates';
-import { MAKER_SITE, MAKER_STAGING_SITE, US_SHOP_SITE } from './buildSettings';
+import { MAKER_SITE, MAKER_STAGING_SITE, US_SHOP_SITE } from '../config/buildSettings';
 
 export type BlogRecommendationTag = 'kiwu' | 'fertility' | 'period' | 'prepatch' | 'postpatch' | 'patch' | 'ovulation';
 

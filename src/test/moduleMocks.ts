@@ -1,14 +1,14 @@
 /**
  * Stand-ins for the modules screens reach without props, for screen tests. In the test file:
  *
- *   vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+ *   vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
  *   vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
  *   import { analytics, nav } from '../test/moduleMocks';
  *
  * then set `nav.history` to a memory history before rendering and read the events in `analytics.once`.
  */
-import type * as HistoryModule from '../app/history';
-import type { MemoryAppHistory } from '../app/history';
+import type * as HistoryModule from '../services/history';
+import type { MemoryAppHistory } from '../services/history';
 
 /** The history the screens' `appHistory` stands for. */
 export const nav = { history: null as MemoryAppHistory | null };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DayKey, TrackedDay } from '../api/records';
 import { startPatchRead } from '../app/dialogs/startPatchRead';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import * as sel from '../cycle/selectors';
 import { platformPorts } from '../platform/ports';

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import * as sel from '../cycle/selectors';
 import { useAppSelector } from '../state/hooks';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { isMemberOf, CERVICAL_MUCUS_VALUES, type CervicalMucus, type ReceivedTrackedDay } from '../api/records';
-import { appHistory } from '../app/history';
+import { appHistory } from '../services/history';
 import { readCycleEntryRouteState, ROUTES } from '../app/routes';
 import { bodyProfile as selectBodyProfile, trackedDaysSelectors } from '../cycle/selectors';
 import { updateBodyProfile } from '../state/cycletracker';

@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitl
 import { chevronBack } from 'ionicons/icons';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appHistory, type AppHistory } from '../app/history';
+import { appHistory, type AppHistory } from '../services/history';
 import { editionHas } from '../app/buildConfig';
 import { useDebugLink } from './useDebugLink';
 

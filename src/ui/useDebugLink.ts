@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { appHistory, type AppHistory } from '../app/history';
+import { appHistory, type AppHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 
 /** Taps it takes to open the debug screen. */

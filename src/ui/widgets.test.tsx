@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 import { setCustomUnit } from '../state/cycletracker';
 import { createTestStore } from '../state/testStore';
 import { HeightRow } from './body/HeightRow';

@@ -1,5 +1,5 @@
 /** The backends the debug screen offers, and what choosing one does. */
-import { PRODUCTION_API_ROOT, STAGING_API_ROOT, STAND_IN_API_ROOT } from '../../state/buildSettings';
+import { PRODUCTION_API_ROOT, STAGING_API_ROOT, STAND_IN_API_ROOT } from '../../config/buildSettings';
 
 export type ApiRootKey = 'production' | 'staging' | 'local';
 

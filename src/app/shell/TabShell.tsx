@@ -18,7 +18,7 @@ import { createFcmDevice, fetchUserSettings, settingsSelectors, updateUserSettin
 import type { RootState } from '../../state/store';
 import { setToday } from '../../state/today';
 import { fetchTrackedDays } from '../../state/trackedDays';
-import { appHistory } from '../history';
+import { appHistory } from '../../services/history';
 import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
 import { RegionDialog } from './RegionDialog';
 import { shellPlatformOf } from './ports';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { appHistory } from '../../app/history';
+import { appHistory } from '../../services/history';
 import { ROUTES } from '../../app/routes';
 import { createAssessment } from '../../state/assessments';
 import { resetInfoPopup, setInfoPopup } from '../../state/cycletracker';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appHistory } from '../../app/history';
+import { appHistory } from '../../services/history';
 import { nfcState as selectNfcState } from '../../cycle/selectors';
 import { logAnalyticsEventOnce } from '../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -6,7 +6,7 @@
 import { requestNfcActivation } from '../../device/bridge';
 import type { NfcActivationSessionOptions } from '../../device/definitions';
 import { startPatchRead } from '../../app/dialogs/startPatchRead';
-import type { AppHistory } from '../../app/history';
+import type { AppHistory } from '../../services/history';
 import { ROUTES } from '../../app/routes';
 import { logAnalyticsEvent, type AnalyticsEvent } from '../../services/analytics';
 import { setNfcDialogOpen, setNfcState, type NfcState } from '../../state/cycletracker';

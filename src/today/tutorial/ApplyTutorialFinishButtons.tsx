@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { appHistory } from '../../app/history';
+import { appHistory } from '../../services/history';
 import { useAppDispatch } from '../../state/hooks';
 import { PillButton } from '../../ui/PillButton';
 import { uiPlatform } from '../activation/uiPlatform';

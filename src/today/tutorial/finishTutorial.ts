@@ -1,6 +1,6 @@
 import type { NfcActivationSessionOptions } from '../../device/definitions';
 import { requestNfcActivation } from '../../device/bridge';
-import type { AppHistory } from '../../app/history';
+import type { AppHistory } from '../../services/history';
 import { ROUTES } from '../../app/routes';
 import { setNfcState } from '../../state/cycletracker';
 import type { Translate } from '../../ui/validators';

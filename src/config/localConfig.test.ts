@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingTokenStore, flushTokenWrites } from '../platform/secureStorage';
-import { PRODUCTION_API_ROOT, STAGING_API_ROOT } from './buildSettings';
-import { defaultApiRoot } from '../api/base';
+import { defaultApiRoot, PRODUCTION_API_ROOT, STAGING_API_ROOT } from './buildSettings';
 import {
   isProductionBackend,
   isReleaseBuild,

@@ -5,7 +5,8 @@
 import { createApiObjects } from '../api/apiObjects';
 import { isWebPreview } from '../device/platform';
 import { logAnalyticsEvent } from '../services/analytics';
-import { createAppStore } from './store';
+import { createAppStore } from '../state/store';
+import { registerEffects } from './effects';
 
 let instance: ReturnType<typeof createAppStore> | undefined;
 
@@ -14,6 +15,7 @@ export function appStore(): ReturnType<typeof createAppStore> {
     api: createApiObjects(),
     logEvent: logAnalyticsEvent,
     web: { isWebPreview },
+    effects: (startAppListening) => registerEffects(startAppListening),
   });
   return instance;
 }

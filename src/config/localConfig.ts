@@ -4,9 +4,8 @@
  * (see `loadToken`); the other two are read from web storage on every call. A missing value is
  * never an error: each reader falls back to its default.
  */
-import { defaultApiRoot } from '../api/base';
 import { currentToken, forgetToken, getWebStorage, storeToken } from '../platform/secureStorage';
-import { PRODUCTION_API_ROOT } from './buildSettings';
+import { defaultApiRoot, PRODUCTION_API_ROOT } from './buildSettings';
 
 export { loadToken } from '../platform/secureStorage';
 

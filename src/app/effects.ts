@@ -12,8 +12,8 @@ import * as reads from '../cycle/selectors';
 import { platformPorts } from '../platform/ports';
 import { runInBackground } from '../services/background';
 import { formatDateKey } from '../services/dates';
-import { deleteAccount, login, logout, register } from './auth';
-import { fetchCycles, cyclesSelectors } from './cycles';
+import { deleteAccount, login, logout, register } from '../state/auth';
+import { fetchCycles, cyclesSelectors } from '../state/cycles';
 import {
   fetchBodyProfile,
   fetchStatistics,
@@ -26,15 +26,15 @@ import {
   updateBodyProfile,
   type InfoPopupButton,
   type InfoPopupState,
-} from './cycletracker';
-import { setError } from './errors';
-import type { AppStartListening } from './listener';
-import { createPatch, isStoredPatch, patchesSelectors, setPatch, updatePatch } from './patches';
-import { createTrackedDay, createUpdateTrackedDay, deleteTrackedDay, fetchTrackedDays } from './trackedDays';
-import { createAssessment } from './assessments';
-import { settingsSelectors, updateUserSettings } from './settings';
-import type { AppDispatch, RootState } from './store';
-import { todaySelectors } from './today';
+} from '../state/cycletracker';
+import { setError } from '../state/errors';
+import type { AppStartListening } from '../state/listener';
+import { createPatch, isStoredPatch, patchesSelectors, setPatch, updatePatch } from '../state/patches';
+import { createTrackedDay, createUpdateTrackedDay, deleteTrackedDay, fetchTrackedDays } from '../state/trackedDays';
+import { createAssessment } from '../state/assessments';
+import { settingsSelectors, updateUserSettings } from '../state/settings';
+import type { AppDispatch, RootState } from '../state/store';
+import { todaySelectors } from '../state/today';
 
 /** What the effects need besides the store: texts, the text namespace, the in-app browser, the clock. */
 export interface EffectServices {

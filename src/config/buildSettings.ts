@@ -31,6 +31,9 @@ export const STAND_IN_API_ROOT = `${STAND_IN_BACKEND_HOST}/api/v1`;
 /** The API root used when none is stored. */
 export const DEFAULT_API_ROOT = setting('VITE_DEFAULT_API_ROOT', IS_DEV_SERVER ? STAND_IN_API_ROOT : PRODUCTION_API_ROOT);
 
+/** The same root without trailing slashes: where requests go when nothing else names a root. */
+export const defaultApiRoot: string = DEFAULT_API_ROOT.replace(/\/+$/, '');
+
 /** The maker's web site, its staging copy and the US shop (base addresses, no trailing slash). */
 export const MAKER_SITE = setting('VITE_MAKER_SITE', IS_DEV_SERVER ? '/__site/maker' : 'https://www.trelvanic.example');
 export const MAKER_STAGING_SITE = setting(

@@ -4,6 +4,35 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 
+/** The screen folders, the top layer below src/app. */
+const SCREENS = ['today', 'calendar', 'tracking', 'history', 'info', 'pregnancy', 'onboarding', 'account', 'menu', 'icons'];
+
+/**
+ * Keeps the layers one-way: the files of `folder` import none of the `forbidden` folders of src.
+ * Tests are left out: they wire layers together and share fixtures.
+ */
+function layer(folder, forbidden, reason) {
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
+              message: `src/${folder} ${reason}`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const ABOVE_CONFIG = ['api', 'app', 'state', 'cycle', 'services', 'device', 'ui', 'test', ...SCREENS];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public'] },
   {
@@ -30,6 +59,12 @@ export default tseslint.config(
       '@typescript-eslint/prefer-promise-reject-errors': 'off',
     },
   },
+  layer('platform', ['config', ...ABOVE_CONFIG], 'is the bottom layer: it imports no other folder.'),
+  layer('config', ABOVE_CONFIG, 'holds build settings and local configuration: it imports only src/platform.'),
+  layer('api', ['app', 'state', 'cycle', 'device', 'ui', ...SCREENS], 'is the backend client: it knows no store, no shell and no screen.'),
+  layer('services', ['app', 'state', 'cycle', 'ui', ...SCREENS], 'serves the store and the screens: it imports neither.'),
+  layer('state', ['app', 'cycle', 'ui', ...SCREENS], 'is the store: the shell registers its effects from above.'),
+  layer('cycle', ['app', 'device', 'ui', ...SCREENS], 'reads the store for the screens: it imports no shell and no screen.'),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'dev-backend/**/*.ts'],
     rules: {

@@ -7,15 +7,14 @@ import { lazy, type ComponentType } from 'react';
 export type GateScreen = 'instructionsForUse' | 'signupOrLogin' | 'signup' | 'login' | 'debugScreen' | 'forgotPassword';
 
 const loadTabShell = () => import('./shell/TabShell');
-const loadLogin = () => import('../onboarding/Login');
 
 export const GATE_SCREENS: { readonly [S in GateScreen]: ComponentType } = {
   instructionsForUse: lazy(async () => ({ default: (await import('../menu/InstructionsForUse')).InstructionsForUse })),
-  signupOrLogin: lazy(async () => ({ default: (await import('../onboarding/SignupOrLogin')).SignupOrLogin })),
-  signup: lazy(async () => ({ default: (await import('../onboarding/SignUp')).SignUp })),
-  login: lazy(async () => ({ default: (await loadLogin()).Login })),
+  signupOrLogin: lazy(async () => ({ default: (await import('../onboarding/SignupOrLoginScreen')).SignupOrLoginScreen })),
+  signup: lazy(async () => ({ default: (await import('../onboarding/SignupScreen')).SignupScreen })),
+  login: lazy(async () => ({ default: (await import('../onboarding/LoginScreen')).LoginScreen })),
   debugScreen: lazy(async () => ({ default: (await import('./dialogs/DebugScreen')).DebugScreen })),
-  forgotPassword: lazy(async () => ({ default: (await loadLogin()).ForgotPassword })),
+  forgotPassword: lazy(async () => ({ default: (await import('../onboarding/ForgotPasswordScreen')).ForgotPasswordScreen })),
 };
 
 export const TabShellScreen: ComponentType = lazy(async () => ({ default: (await loadTabShell()).TabShell }));

@@ -1,8 +1,9 @@
 /** The onboarding screens, by name, for the routers. */
-export { SignupOrLogin, SignupOrLoginScreenshots, SignupOrLoginSlides } from './SignupOrLogin';
-export { SignUp, ConsentRow, LegalLinksRow, InstructionsLink } from './SignUp';
-export { Login, ForgotPassword, ForgotPasswordLink } from './Login';
-export { BodyInput, BodyInputTitle, BodyInputSubtitle } from './BodyInput';
-export { ModeSelection, ModeSelectCards, ModeSelectButtons, ModeCard } from './ModeSelection';
+export { SignupOrLoginScreen, SignupOrLoginScreenshots, SignupOrLoginSlides } from './SignupOrLoginScreen';
+export { SignupScreen, ConsentRow, LegalLinksRow, InstructionsLink } from './SignupScreen';
+export { LoginScreen, ForgotPasswordLink } from './LoginScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { BodyInputScreen, BodyInputTitle, BodyInputSubtitle } from './BodyInputScreen';
+export { ModeSelectScreen, ModeSelectCards, ModeSelectButtons, ModeCard } from './ModeSelectScreen';
 export { SubmitButton } from './SubmitButton';
 export { BallPicture, ballPictureUrl } from './BallPicture';

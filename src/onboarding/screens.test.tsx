@@ -14,8 +14,8 @@ import { flush, renderWithStore, tap } from '../test/screen';
 vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
 
-const { SignUp } = await import('./SignUp');
-const { ModeSelectButtons, ModeSelectCards } = await import('./ModeSelection');
+const { SignupScreen } = await import('./SignupScreen');
+const { ModeSelectButtons, ModeSelectCards } = await import('./ModeSelectScreen');
 
 const profile = makeBodyProfile();
 
@@ -42,7 +42,7 @@ afterEach(() => {
 
 describe('sign-up', () => {
   it('shows the region and consent errors on an empty submit and sends nothing', async () => {
-    const store = mount(<SignUp />, '/signup');
+    const store = mount(<SignupScreen />, '/signup');
     await flush();
     tap(screen.getByTestId('signup-submit').querySelector('ion-button') ?? screen.getByTestId('signup-submit'));
     expect(screen.getByText('onboarding.errorConsentRequired')).toBeTruthy();
@@ -52,7 +52,7 @@ describe('sign-up', () => {
   });
 
   it('ticks the box from a tap on the row and shows the error again when it is unticked', async () => {
-    mount(<SignUp />, '/signup');
+    mount(<SignupScreen />, '/signup');
     await flush();
     const row = screen.getByTestId('consent-row');
     tap(row.querySelector('.onboarding-consent-text')!);

@@ -4,8 +4,8 @@ import { DebugScreen } from '../dialogs/DebugScreen';
 import { CalendarScreen } from '../../calendar/CalendarScreen';
 import { CycleEntryScreen } from '../../tracking/CycleEntryScreen';
 import { CervicalMucusInfoScreen, LhTestInfoScreen, SkinInfoScreen } from '../../tracking/TrackingInfoScreens';
-import { BodyInput } from '../../onboarding/BodyInput';
-import { ModeSelection } from '../../onboarding/ModeSelection';
+import { BodyInputScreen } from '../../onboarding/BodyInputScreen';
+import { ModeSelectScreen } from '../../onboarding/ModeSelectScreen';
 import { NfcActivateScreen } from '../../today/activation/NfcActivateScreen';
 import { ApplyTutorialScreen } from '../../today/tutorial/ApplyTutorialScreen';
 import { TutorialScreen } from '../../today/tutorial/TutorialScreen';
@@ -72,15 +72,15 @@ const SHELL_SCREENS: Record<ShellRouteKey, ComponentType> = {
   nfcActivate: NfcActivateScreen,
   applyTutorial: ApplyTutorialScreen,
   tutorial: TutorialScreen,
-  bodyInput: BodyInput,
+  bodyInput: BodyInputScreen,
   debugScreen: DebugScreen,
   calendar: CalendarScreen,
   cycleEntry: CycleEntryScreen,
   cycleEntryCervicalMucusInfo: CervicalMucusInfoScreen,
   cycleEntryLhTestInfo: LhTestInfoScreen,
   cycleEntrySkinInfo: SkinInfoScreen,
-  modeSelectMenu: ModeSelection,
-  modeSelectOnboarding: ModeSelection,
+  modeSelectMenu: ModeSelectScreen,
+  modeSelectOnboarding: ModeSelectScreen,
   today: Today,
   statistics: StatisticsScreen,
   allEvents: AllEventsScreen,

@@ -31,7 +31,7 @@ function useIsOnboardingRoute(): boolean {
 }
 
 /** Mode selection, on the onboarding route and in the menu. */
-export function ModeSelection() {
+export function ModeSelectScreen() {
   return editionHas('twoCardModeSelection') ? <ModeSelectCards /> : <ModeSelectButtons />;
 }
 

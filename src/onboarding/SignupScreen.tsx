@@ -122,7 +122,7 @@ export function LegalLinksRow() {
 }
 
 /** The registration form. */
-export function SignUp() {
+export function SignupScreen() {
   const { t } = useTranslation();
   const tr = (key: string): string => t(key);
   const dispatch = useAppDispatch();

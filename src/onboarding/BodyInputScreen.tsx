@@ -85,7 +85,7 @@ function StepIndicator({ form, onOpen }: { form: BodyInputForm; onOpen: (step: B
 }
 
 /** The three-step body profile of a new user. */
-export function BodyInput() {
+export function BodyInputScreen() {
   const { t } = useTranslation();
   const tr = (key: string): string => t(key);
   const dispatch = useAppDispatch();

@@ -16,7 +16,7 @@ const ScreenshotTour = lazy(() => import('./ScreenshotTour'));
 const HIDDEN_HEADER = { height: 0, minHeight: 0, overflow: 'hidden' } as const;
 
 /** The first screen of a signed-out user: sign up or log in, in the look of the edition. */
-export function SignupOrLogin() {
+export function SignupOrLoginScreen() {
   const edition = currentEdition();
   useEffect(() => {
     logAnalyticsEventOnce({ eventName: 'ob_signup_or_login' });

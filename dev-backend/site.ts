@@ -3,7 +3,7 @@
  * their last-modified date, the JSON blog feed, the US shop's Atom feed, the version endpoints
  * and the blog pictures.
  */
-import type { ServerVersionInfo } from '../src/api/records';
+import type { ServerVersion } from '../src/api/records';
 import type { Reply } from './http';
 
 export const BLOG_TAGS = ['kiwu', 'fertility', 'period', 'prepatch', 'postpatch', 'patch', 'ovulation'] as const;
@@ -113,7 +113,7 @@ export function dataProtectionPage(language: 'en' | 'de', date: string): Reply {
 }
 
 export function serverVersion(host: 'production' | 'staging'): Reply {
-  const body: ServerVersionInfo =
+  const body: ServerVersion =
     host === 'staging'
       ? { version: '2.0.0-staging (stand-in)', udi: '(01)04260000000001(10)STAGING(8012)2.0.0' }
       : { version: '2.0.0 (stand-in)', udi: '(01)04260000000001(10)STANDIN(8012)2.0.0' };

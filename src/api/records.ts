@@ -389,7 +389,7 @@ export interface AssessmentCreateRequest {
 export type ReceivedAssessment = Assessment & { id: number };
 
 /** The backend's "/__version__" answer, fetched outside the client. */
-export interface ServerVersionInfo {
+export interface ServerVersion {
   version: string;
   udi: string;
 }

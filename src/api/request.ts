@@ -119,7 +119,7 @@ export function encodeBody(
 }
 
 /** Sets "Authorization" from the configured key. An empty key value sets nothing. */
-async function apiKeyHeaders(configuration: ApiConfiguration | undefined): Promise<Record<string, string>> {
+async function addApiKeyHeader(configuration: ApiConfiguration | undefined): Promise<Record<string, string>> {
   const apiKey = configuration?.apiKey;
   if (apiKey === undefined || apiKey === '') return {};
   const value = typeof apiKey === 'function' ? await apiKey('Authorization') : apiKey;
@@ -158,7 +158,7 @@ export async function buildRequest(
   const baseOptions = configuration?.baseOptions ?? {};
   const callOptions = args.options ?? {};
 
-  const headerParams = await apiKeyHeaders(configuration);
+  const headerParams = await addApiKeyHeader(configuration);
   if (body) headerParams['Content-Type'] = 'application/json';
 
   if (args.query) addQueryParams(url, args.query);

@@ -1,6 +1,6 @@
 /** Edition data and decisions of the About page, and the backend's version query. */
 import { editionHas, udiLineVariant, type BuildName } from '../app/buildConfig';
-import type { ServerVersionInfo } from '../api/records';
+import type { ServerVersion } from '../api/records';
 import type { HostPlatform } from '../platform/hostPlatform';
 import { PRODUCTION_BACKEND_HOST, STAGING_BACKEND_HOST } from '../config/buildSettings';
 import { readLocalConfig } from '../config/localConfig';
@@ -53,7 +53,7 @@ export function serverVersionUrl(
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** Reads the answer: `version` and `udi` as texts (missing ones empty); anything but a JSON object fails. */
-export function readServerVersion(body: string): ServerVersionInfo {
+export function readServerVersion(body: string): ServerVersion {
   const parsed: unknown = JSON.parse(body);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('Version answer is no object');
   const record = parsed as Record<string, unknown>;
@@ -63,7 +63,7 @@ export function readServerVersion(body: string): ServerVersionInfo {
 /** The backend's version and UDI: a plain GET on the host, without the token. */
 export async function fetchServerVersion(
   fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
-): Promise<ServerVersionInfo> {
+): Promise<ServerVersion> {
   const url = serverVersionUrl(readLocalConfig().basePath);
   const response = await fetchFn(url, { method: 'GET', credentials: 'omit' });
   if (!response.ok) throw new Error(`Version answered ${response.status}`);

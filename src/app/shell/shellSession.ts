@@ -105,43 +105,41 @@ export function startShell(deps: ShellSessionDeps): () => void {
       if (formatLocalDateKey(now) !== deps.storedToday()) deps.setToday(now);
     }),
   );
-  registrations.push(
-    platform.app.onBackButton(SHELL_BACK_BUTTON_PRIORITY, () => {
-      const decision = decideBackKey(deps.currentPath());
-      switch (decision) {
-        case 'askToCloseApp':
-          deps.askToCloseApp();
+  const handleBackButton = () => {
+    const decision = decideBackKey(deps.currentPath());
+    switch (decision) {
+      case 'askToCloseApp':
+        deps.askToCloseApp();
+        break;
+      case 'goBack':
+        deps.goBack();
+        break;
+      default: {
+        const unhandled: never = decision;
+        throw new Error(`Unhandled case: ${String(unhandled)}`);
+      }
+    }
+  };
+  registrations.push(platform.app.onBackButton(SHELL_BACK_BUTTON_PRIORITY, handleBackButton));
+  if (platform.push.isAvailable()) {
+    const handlePushTap = (data: unknown) => {
+      const decision = decidePushTap(data, deps.isOwnDomainUrl);
+      switch (decision.kind) {
+        case 'navigate':
+          deps.navigate(decision.path);
           break;
-        case 'goBack':
-          deps.goBack();
+        case 'openLink':
+          deps.openLink(decision.url);
+          break;
+        case 'ignore':
           break;
         default: {
           const unhandled: never = decision;
           throw new Error(`Unhandled case: ${String(unhandled)}`);
         }
       }
-    }),
-  );
-  if (platform.push.isAvailable()) {
-    registrations.push(
-      platform.push.onTap((data) => {
-        const decision = decidePushTap(data, deps.isOwnDomainUrl);
-        switch (decision.kind) {
-          case 'navigate':
-            deps.navigate(decision.path);
-            break;
-          case 'openLink':
-            deps.openLink(decision.url);
-            break;
-          case 'ignore':
-            break;
-          default: {
-            const unhandled: never = decision;
-            throw new Error(`Unhandled case: ${String(unhandled)}`);
-          }
-        }
-      }),
-    );
+    };
+    registrations.push(platform.push.onTap(handlePushTap));
   }
 
   return () => {

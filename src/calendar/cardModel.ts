@@ -5,6 +5,7 @@
  */
 import type { CycleStatus } from '../api/records';
 import type { PregnancyWeekDay } from '../cycle/cycleLogic';
+import { fertilityColorSet, fertilityTextStyle as colorSetTextStyle } from '../icons/IconColors';
 import type { DayDetails, DrawerBreakpoint } from './calendarModel';
 
 export type FertilityTextStyle = 'gradient-pink' | 'gradient-blue' | 'gradient-gray';
@@ -14,9 +15,7 @@ export function fertilityTextStyle(
   day: Pick<DayDetails, 'isFertile' | 'isMiddleFertile' | 'isLowFertile'>,
   isPeriodTrackerMode: boolean,
 ): FertilityTextStyle {
-  if (day.isFertile || day.isMiddleFertile || isPeriodTrackerMode) return 'gradient-pink';
-  if (day.isLowFertile) return 'gradient-blue';
-  return 'gradient-gray';
+  return colorSetTextStyle(fertilityColorSet({ ...day, isPeriodTrackerMode }));
 }
 
 export function isCompactDrawer(breakpoint: DrawerBreakpoint): boolean {

@@ -5,7 +5,6 @@ import { cycleFirstDay } from './cycleBar';
 
 /** The page's two views. */
 export type StatisticsView = 'cycle' | 'symptoms';
-export const STATISTICS_VIEWS: readonly StatisticsView[] = ['cycle', 'symptoms'];
 
 /** Period-strength values shown as a translated text (key) instead of themselves. */
 export const MENSTRUATION_LABELS: Readonly<Record<string, string>> = {

@@ -5,7 +5,6 @@ import { InfoPage, InfoText, LegendLines, LegendRow } from './InfoPage';
 import {
   calendarInfoTexts,
   calendarLegendLines,
-  fertilityLegendLines,
   todayInfoTexts,
   todayLegendLines,
   type InfoMode,
@@ -17,10 +16,6 @@ import { useInfoMode } from './useInfoMode';
 function ModeInfoPage({ texts, legend }: { texts: InfoPageTexts; legend: ReactNode }) {
   const { t } = useTranslation();
   return <InfoPage header1={t(texts.header1)} body1={<InfoText text={t(texts.body1)} />} header2={t(texts.header2)} body2={legend} />;
-}
-
-export function FertilityLegendRows({ mode }: { mode: InfoMode }) {
-  return <LegendLines lines={fertilityLegendLines(mode)} />;
 }
 
 export function CalendarLegend({ group, mode }: { group: LegendTextGroup; mode: InfoMode }) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { initialPeriodPickerDay, isSelectableDay, pickedDay } from './periodPicker';
+import { initialPeriodPickerDay, pickedDay } from './periodPicker';
 
 const ZONES = ['Pacific/Kiritimati', 'America/Los_Angeles', 'UTC', 'Europe/Berlin'];
 const original = process.env.TZ;
@@ -29,15 +29,5 @@ describe('pickedDay', () => {
     ['', null],
   ])('%j gives %j', (value, day) => {
     expect(pickedDay(value)).toBe(day);
-  });
-});
-
-describe('isSelectableDay', () => {
-  it.each([
-    ['2027-01-01', true],
-    ['2026-12-31', true],
-    ['2027-01-02', false],
-  ])('%s with today 2027-01-01: %s', (day, ok) => {
-    expect(isSelectableDay(day, '2027-01-01')).toBe(ok);
   });
 });

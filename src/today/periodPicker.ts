@@ -15,8 +15,3 @@ export function pickedDay(value: string | string[] | null | undefined): DayKey |
   if (typeof first !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(first)) return null;
   return first.slice(0, 10);
 }
-
-/** Days after today cannot be chosen. */
-export function isSelectableDay(day: DayKey, today: DayKey): boolean {
-  return day <= today;
-}

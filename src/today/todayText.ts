@@ -4,7 +4,7 @@
  */
 import type { BodyProfileMode } from '../api/records';
 import { dayDifference, toUtcDay, type DayKey, type UtcDay } from '../services/dates';
-import type { TodayState } from '../cycle/todayStatus';
+import { todayInfoTextIndex, type TodayState } from '../cycle/todayStatus';
 
 /** A text key and the values put into it. */
 export interface TextRef {
@@ -224,6 +224,6 @@ export function todayStatusSentence(input: StatusTextInput): StatusSentence {
  */
 export function todayInfoEntry(list: unknown, cyclesCount: number | null | undefined): string | null {
   if (!Array.isArray(list) || list.length === 0) return null;
-  const entry: unknown = list[(cyclesCount ?? 0) % list.length];
+  const entry: unknown = list[todayInfoTextIndex(cyclesCount, list.length)];
   return typeof entry === 'string' && entry.trim() !== '' ? entry : null;
 }

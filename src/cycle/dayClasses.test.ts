@@ -273,8 +273,10 @@ describeInTimeZones('calendar maps', () => {
     // The predicted period is 5 days long, so the cycle is overdue from 2024-04-06 on.
     const onTime = buildCalendarCssMaps({ ...base, today: day('2024-04-05') });
     const overdue = buildCalendarCssMaps({ ...base, today: day('2024-04-06') });
-    expect(onTime.dateCss['2024-04-10']).toBeDefined();
+    expect(onTime.dateCss['2024-04-10']).toBe(' is-gray');
+    expect(onTime.dateCss['2024-04-02']).toBe(' is-predicted-period');
     expect(overdue.dateCss['2024-04-10']).toBeUndefined();
+    expect(overdue.dateCss['2024-04-02']).toBeUndefined();
     const week = buildCalendarWeekCssMaps({ ...base, nextCycles: [next], today: day('2024-04-06') });
     // Days that fall into a predicted cycle are left out.
     expect(week.dateCss).toEqual({ '2024-04-06': ' is-today' });

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { withTrackedDayEvent } from '../state/cycletracker';
 import { defaultTrackedDayEvents, EVENT_FILTER_SECTIONS, EVENT_KINDS, eventFilterPicture, isEventShown } from './eventFilter';
@@ -56,7 +57,22 @@ describe('filter screen sections', () => {
   it('offers every kind but the all-events entry exactly once, each with a picture', () => {
     const kinds = EVENT_FILTER_SECTIONS.flatMap((section) => section.kinds);
     expect([...kinds].sort()).toEqual(EVENT_KINDS.map((k) => k.eventEnum).filter((k) => k !== 'allEvents').sort());
-    for (const kind of kinds) expect(eventFilterPicture(kind)).toBeTruthy();
+  });
+
+  it('gives every kind a picture file of the app, and sleep its drawn icon', () => {
+    const kinds = EVENT_FILTER_SECTIONS.flatMap((section) => section.kinds);
+    for (const kind of kinds) {
+      const picture = eventFilterPicture(kind);
+      if (kind === 'sleep') {
+        expect(picture).toEqual({ kind: 'sleep' });
+        continue;
+      }
+      expect(picture.kind).toBe('file');
+      if (picture.kind === 'file') expect(existsSync(`public${picture.src}`), `${kind}: ${picture.src}`).toBe(true);
+    }
+    expect(eventFilterPicture('cervical_mucus')).toEqual({ kind: 'file', src: '/assets/history/dry.svg' });
+    expect(eventFilterPicture('workout')).toEqual({ kind: 'file', src: '/assets/history/heavy-lifting.svg' });
+    expect(eventFilterPicture('headache')).toEqual(eventFilterPicture('hot_flash'));
   });
 
   it('lists the symptoms in the order of the default list', () => {

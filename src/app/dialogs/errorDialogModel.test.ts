@@ -19,7 +19,8 @@ describe('errorDetailText', () => {
   it('survives a value JSON cannot write', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    expect(() => errorDetailText(cyclic)).not.toThrow();
+    expect(errorDetailText(cyclic)).toBe('[object Object]');
+    expect(errorDetailText(['x', cyclic])).toBe('x,[object Object]');
   });
 });
 

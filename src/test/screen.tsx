@@ -9,11 +9,15 @@ type RouterEntry = NonNullable<ComponentProps<typeof MemoryRouter>['initialEntri
 
 /** Renders a screen with the store, in a memory router at `entry`. */
 export function renderWithStore(ui: ReactNode, store: AppStore, entry: RouterEntry = '/') {
-  return render(
+  const wrap = (node: ReactNode) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={[entry]}>{ui}</MemoryRouter>
-    </Provider>,
+      <MemoryRouter initialEntries={[entry]}>{node}</MemoryRouter>
+    </Provider>
   );
+  const view = render(wrap(ui));
+  /** Draws the same instance again with other props, as a page Ionic keeps mounted is. */
+  const rerenderWithStore = (next: ReactNode) => view.rerender(wrap(next));
+  return { ...view, rerenderWithStore };
 }
 
 /** Lets pending promise work and React updates settle. */

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 import { createTestStore } from '../state/testStore';
 import { setToday } from '../state/today';
 import { fetchTrackedDays } from '../state/trackedDays';
 import { nav } from '../test/moduleMocks';
 import { flush, renderWithStore, tap } from '../test/screen';
 
-vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 const { CalendarScreen } = await import('./CalendarScreen');
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackedDay } from '../api/records';
-import { createMemoryAppHistory } from '../app/history';
+import { createMemoryAppHistory } from '../services/history';
 import { toUtcDay } from '../services/dates';
 import { createTestStore } from '../state/testStore';
 import { setToday } from '../state/today';
@@ -11,7 +11,7 @@ import { nav } from '../test/moduleMocks';
 import { flush, renderWithStore, tap } from '../test/screen';
 import { makeDayDetails } from './testing/fixtures';
 
-vi.mock('../app/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 
 // The delete question is Ionic's alert; the test answers it by calling the button's handler.
 const alerts: { header?: string; buttons?: { text: string; role?: string; handler?: () => void }[] }[] = [];

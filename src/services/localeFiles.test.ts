@@ -80,6 +80,80 @@ describe('text files', () => {
     expect(difference(es), 'es compared with en').toEqual({ extra: [], missing: [] });
   });
 
+  // What each namespace beside "translation" is for. An override namespace holds only the groups it
+  // overrides (a stray key there would hide the general text in that edition or region), and it
+  // holds every text those screens read from it, or the general text would show instead.
+  const NAMESPACE_CONTENT: Record<string, { groups: string[]; required: string[] }> = {
+    'translation-us': {
+      groups: ['about', 'links.supportMail', 'links.shop', 'links.conditions', 'links.privacy', 'links.murmuron', 'links.faq'],
+      required: ['about.supportMail', 'links.supportMail', 'links.shop', 'links.conditions', 'links.privacy', 'links.murmuron', 'links.faq'],
+    },
+    corvane: {
+      groups: [
+        'faqScreen',
+        'about',
+        'links',
+        'onboarding.signUpOrLogin',
+        'mainMenu.modeSelection',
+        'infoPopup.patchRemovedLearningPhase',
+        'infoPopup.patchRemovedBirthControl',
+        'infoPopup.secondPatch',
+      ],
+      required: [
+        ...['cycleStart', 'prePatch', 'patch', 'noPatch', 'postPatch'].map((list) => `faqScreen.${list}`),
+        'about.supportMail',
+        ...['shop', 'conditions', 'privacy', 'supportMail', 'ifu', 'faq'].map((link) => `links.${link}`),
+        ...[1, 2, 3, 4, 5].map((n) => `onboarding.signUpOrLogin.slide${n}`),
+        'mainMenu.modeSelection.title',
+        ...['header', 'text', 'button1', 'button2'].map((k) => `infoPopup.patchRemovedLearningPhase.${k}`),
+        'infoPopup.patchRemovedBirthControl.text',
+        ...['header', 'text', 'button1', 'button2'].map((k) => `infoPopup.secondPatch.${k}`),
+      ],
+    },
+    velko: { groups: ['mainMenu.modeSelection'], required: [] },
+  };
+
+  it.each(Object.entries(NAMESPACE_CONTENT))('namespace %s holds what it is for, in every language', (namespace, content) => {
+    const inGroups = (key: string) => content.groups.some((group) => key === group || key.startsWith(`${group}.`));
+    for (const language of LANGUAGES) {
+      const tree = readTree(language, namespace) ?? {};
+      const keys = flattenKeys(tree);
+      expect(keys.filter((key) => !inGroups(key)), `${language}/${namespace}: keys outside its groups`).toEqual([]);
+      expect(
+        content.required.filter((key) => !hasKey(tree, key)),
+        `${language}/${namespace}: texts it must hold`,
+      ).toEqual([]);
+    }
+  });
+
+  it.each(['translation-us', 'corvane'])('namespace %s only overrides texts that "translation" has', (namespace) => {
+    for (const language of LANGUAGES) {
+      const general = readTree(language, 'translation') ?? {};
+      const keys = flattenKeys(readTree(language, namespace) ?? {});
+      expect(keys.filter((key) => !hasKey(general, key)), `${language}/${namespace}`).toEqual([]);
+    }
+  });
+
+  it('gives the distributor edition FAQ lists of its own, each pointing to its pages', () => {
+    for (const language of LANGUAGES) {
+      const general = readTree(language, 'translation') as { faqScreen: Record<string, unknown[]> };
+      const own = readTree(language, 'corvane') as { faqScreen: Record<string, { text: string; link: string }[]> };
+      for (const [list, entries] of Object.entries(own.faqScreen)) {
+        expect(entries.length, `${language} ${list}`).toBe(general.faqScreen[list]?.length);
+        for (const entry of entries) expect(entry.link, `${language} ${list}`).toMatch(/^https:\/\/www\.corvane\.example\//);
+      }
+    }
+  });
+
+  it.each(LANGUAGES)('calls one thing by one name across screens (%s)', (language) => {
+    const tree = readTree(language, 'translation') ?? {};
+    const text = (key: string) => String(key.split('.').reduce<unknown>((node, part) => (node as TextTree)[part], tree));
+    // The tab and the texts that explain it; the tracking entry and the screen that explains it.
+    const escaped = text('tabs.cycle').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    expect(text('infoScreens.legendTitle.cycle')).toMatch(new RegExp(`(?<!\\p{L})${escaped}(?!\\p{L})`, 'u'));
+    expect(text('lhTestInfoDialog.headline2').toLowerCase()).toContain(text('cycleEvents.lhtest.title').toLowerCase());
+  });
+
   it('has an English text for every key the code asks for', () => {
     const trees = new Map(namespaces().map((ns) => [ns, readTree('en', ns) ?? {}]));
     const missing = new Set<string>();

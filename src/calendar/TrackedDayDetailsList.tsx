@@ -19,7 +19,7 @@ export interface TrackedDayDetailsListProps {
 
 /** What was tracked on the selected day, one row per value, and the control that deletes the entry. */
 export function TrackedDayDetailsList({ day, handleClickOpen, drawerBreakpoint }: TrackedDayDetailsListProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const imperial = useAppSelector(isImperialSystem);
   const colors = fertilityIconColors(day);
   const text = (parts: TextPart[]) => parts.map((part) => ('literal' in part ? part.literal : t(part.key, part.options ?? {}))).join('');
@@ -28,7 +28,7 @@ export function TrackedDayDetailsList({ day, handleClickOpen, drawerBreakpoint }
       className={`drawer-details-stack${drawerBreakpoint === 1 ? ' scrolls' : ''}`}
       data-testid="drawer-details-stack"
     >
-      {detailRows(day, imperial).map((row) => (
+      {detailRows(day, imperial, i18n.language).map((row) => (
         <div key={row.id} className={`drawer-details-row drawer-details-row-${row.id}`} data-testid={row.testId} data-icon={row.icon}>
           <TrackingIcon name={row.icon} colors={colors} />
           <span className="drawer-details-text">{text(row.text)}</span>

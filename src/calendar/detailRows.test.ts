@@ -4,7 +4,7 @@ import { detailRows, type TextPart } from './detailRows';
 
 const day = (fields: Partial<TrackedDay>): TrackedDay => ({ date: '2026-03-10', symptoms: [], illness: [], activities: [], ...fields });
 const texts = (parts: TextPart[]) => parts.map((p) => ('literal' in p ? p.literal : `<${p.key}${p.options ? JSON.stringify(p.options) : ''}>`)).join('');
-const rowOf = (fields: Partial<TrackedDay>, imperial = false) => detailRows(day(fields), imperial).map((r) => `${r.icon} ${texts(r.text)}`);
+const rowOf = (fields: Partial<TrackedDay>, imperial = false, language = 'en') => detailRows(day(fields), imperial, language).map((r) => `${r.icon} ${texts(r.text)}`);
 
 describe('details list rows', () => {
   it('an empty entry has no rows; empty lists give no symptom or ailment row', () => {
@@ -16,7 +16,7 @@ describe('details list rows', () => {
     [{ weight: 60 }, false, 'WeightIcon 60kg'],
     [{ water: 2.25 }, true, 'WaterglassEmptyIcon 10 <cycleEvents.cups{"count":10}>'],
     [{ water: 0.25 }, true, 'WaterglassEmptyIcon 1 <cycleEvents.cups{"count":1}>'],
-    [{ water: 2.25 }, false, 'WaterglassEmptyIcon 2.25L'],
+    [{ water: 2.25 }, false, 'WaterglassEmptyIcon <cycleEvents.litres{"amount":"2.25"}>'],
     [{ sleep: '9_or_more_h' }, false, 'SleepIcon <cycleEvents.sleep.overEight>'],
     [{ period: 'heavy' }, false, 'PeriodStrongIcon <menstruation.heavy>'],
     [{ sex: 'withdrawal' }, false, 'SexInterruptusIcon <cycleEvents.entry_sex.withdrawal>'],
@@ -28,6 +28,15 @@ describe('details list rows', () => {
     [{ notes: 'Long day' }, false, 'NotesPencilIcon Long day'],
   ])('%j (imperial %s)', (fields, imperial, expected) => {
     expect(rowOf(fields, imperial)).toEqual([expected]);
+  });
+
+  it.each([
+    ['en', '2.25'],
+    ['de', '2,25'],
+    ['es', '0,5'],
+  ])('writes the litres as %s does', (language, amount) => {
+    const water = amount === '0,5' ? 0.5 : 2.25;
+    expect(rowOf({ water }, false, language)).toEqual([`WaterglassEmptyIcon <cycleEvents.litres{"amount":"${amount}"}>`]);
   });
 
   it.each<[keyof TrackedDay, number, string | null]>([

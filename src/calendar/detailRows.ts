@@ -3,7 +3,7 @@
  * naming its tracking icon and its text parts. A row is left out when its value is absent.
  */
 import type { Activity, CervicalMucus, Illness, LhTestResult, PeriodStrength, SexEntry, SkinCondition, SleepDuration, Symptom, TrackedDay } from '../api/records';
-import { kilogramsToPounds } from '../services/units';
+import { formatLocalNumber, kilogramsToPounds } from '../services/units';
 
 export type TrackingIconName =
   | 'WeightIcon'
@@ -155,7 +155,7 @@ function joined(keys: string[]): TextPart[] {
   return parts;
 }
 
-export function detailRows(day: TrackedDay, imperial: boolean): DetailRow[] {
+export function detailRows(day: TrackedDay, imperial: boolean, language = 'en'): DetailRow[] {
   const rows: DetailRow[] = [];
   const single = (id: string, pair: Pair | null, testId?: string) => {
     if (pair) rows.push({ id, icon: pair[0], text: [{ key: pair[1] }], testId });
@@ -177,7 +177,7 @@ export function detailRows(day: TrackedDay, imperial: boolean): DetailRow[] {
           const cups = Math.round(day.water * CUPS_PER_LITRE);
           return [{ literal: `${cups} ` }, { key: 'cycleEvents.cups', options: { count: cups } }];
         })()
-      : [{ literal: `${day.water}L` }];
+      : [{ key: 'cycleEvents.litres', options: { amount: formatLocalNumber(day.water, language, 0, 2) } }];
     rows.push({ id: 'water', icon: 'WaterglassEmptyIcon', text, testId: 'drawer-details-water' });
   }
 

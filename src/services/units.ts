@@ -12,6 +12,20 @@ export function formatDecimal(value: number, places: number): string {
   return String(Number(value.toFixed(Math.max(0, Math.trunc(places)))));
 }
 
+/**
+ * A number as the UI language writes it ("1,25" in German and Spanish, "1.25" in English), with at
+ * least `minPlaces` and at most `maxPlaces` decimals. An unknown language is written as English.
+ */
+export function formatLocalNumber(value: number, language: string | undefined, minPlaces = 0, maxPlaces = minPlaces): string {
+  if (!Number.isFinite(value)) return '';
+  const options = { minimumFractionDigits: minPlaces, maximumFractionDigits: Math.max(minPlaces, maxPlaces), useGrouping: false };
+  try {
+    return new Intl.NumberFormat(language === undefined || language === '' ? 'en' : language, options).format(value);
+  } catch {
+    return new Intl.NumberFormat('en', options).format(value);
+  }
+}
+
 function toNumber(value: number | string): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   const text = value.trim();

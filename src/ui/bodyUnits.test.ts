@@ -96,9 +96,14 @@ describe('water', () => {
     expect(waterMinus(0.25)).toBe(0);
   });
 
-  it('formats the amount per unit system', () => {
-    expect(waterAmountText(1.25, false)).toEqual({ amount: '1.25', reference: '2.00L' });
-    expect(waterAmountText(1.25, true)).toEqual({ amount: '5', reference: '8 Cups' });
+  it.each([
+    [0, false, 'de', { amount: '0,00', reference: '2,00', unit: 'litres' }],
+    [1.25, false, 'es', { amount: '1,25', reference: '2,00', unit: 'litres' }],
+    [1.25, false, 'en', { amount: '1.25', reference: '2.00', unit: 'litres' }],
+    [1.25, false, undefined, { amount: '1.25', reference: '2.00', unit: 'litres' }],
+    [1.25, true, 'de', { amount: '5', reference: '8', unit: 'cups' }],
+  ] as const)('writes %s litres (imperial %s) as %s does', (litres, imperial, language, expected) => {
+    expect(waterAmountText(litres, imperial, language)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,7 @@
  * Conversions behind the body-data rows. Centimetres, kilograms and litres are what the rows
  * report; feet and inches, pounds and cups are only shown.
  */
-import { kilogramsToPounds, poundsToKilograms } from '../services/units';
+import { formatLocalNumber, kilogramsToPounds, poundsToKilograms } from '../services/units';
 
 export { kilogramsToPounds, poundsToKilograms };
 
@@ -89,11 +89,25 @@ export function waterMinus(litres: number): number {
   return litres >= WATER_STEP ? litres - WATER_STEP : litres;
 }
 
-/** "1.25 / 2.00L" in metric, "5 / 8 Cups" in imperial. */
-export function waterAmountText(litres: number, imperial: boolean): { amount: string; reference: string } {
+export const WATER_REFERENCE_LITRES = 2;
+export const WATER_REFERENCE_CUPS = 8;
+
+/**
+ * The numbers of the water line in the UI language: litres with two decimals against 2 litres
+ * ("1,25" of "2,00" in German), or whole cups against 8. The unit words come from the texts.
+ */
+export function waterAmountText(
+  litres: number,
+  imperial: boolean,
+  language: string | undefined,
+): { amount: string; reference: string; unit: 'litres' | 'cups' } {
   return imperial
-    ? { amount: String(displayedCups(litres)), reference: '8 Cups' }
-    : { amount: litres.toFixed(2), reference: '2.00L' };
+    ? { amount: String(displayedCups(litres)), reference: String(WATER_REFERENCE_CUPS), unit: 'cups' }
+    : {
+        amount: formatLocalNumber(litres, language, 2),
+        reference: formatLocalNumber(WATER_REFERENCE_LITRES, language, 2),
+        unit: 'litres',
+      };
 }
 
 /** Luteal-phase offset -3..+3 from a slider position 0..100. */

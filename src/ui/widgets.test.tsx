@@ -108,7 +108,7 @@ describe('WaterIntakeInput', () => {
     expect(onChange).toHaveBeenLastCalledWith(3);
     fireEvent.click(screen.getByTestId('water-plus'));
     expect(onChange).toHaveBeenLastCalledWith(3);
-    expect(screen.getByTestId('water-amount').textContent).toBe('12 / 8 Cups');
+    expect(screen.getByTestId('water-amount').textContent).toBe('12 / 8 cycleEvents.cups');
   });
 
   it('does nothing on minus at 0', () => {
@@ -116,7 +116,7 @@ describe('WaterIntakeInput', () => {
     withStore(<WaterIntakeInput value={0} onChange={onChange} />);
     fireEvent.click(screen.getByTestId('water-minus'));
     expect(onChange.mock.calls.every(([v]) => v === 0)).toBe(true);
-    expect(screen.getByTestId('water-amount').textContent).toBe('0.00 / 2.00L');
+    expect(screen.getByTestId('water-amount').textContent).toBe('0.00 / cycleEvents.litres');
   });
 });
 

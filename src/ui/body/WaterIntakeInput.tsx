@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { WATER_MAX, waterAmountText, waterMinus, waterPlus, WATER_STEP } from '../bodyUnits';
+import { WATER_MAX, WATER_REFERENCE_CUPS, waterAmountText, waterMinus, waterPlus, WATER_STEP } from '../bodyUnits';
 import { ThumblessSlider } from '../Slider';
 import { useIsImperialSystem } from './useUnits';
 
@@ -15,7 +15,7 @@ export interface WaterIntakeInputProps {
 
 /** Water of the day in quarter-litre steps from 0 to 3 litres, shown in litres or cups. */
 export function WaterIntakeInput({ value, onChange }: WaterIntakeInputProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const imperial = useIsImperialSystem();
   const [amount, setAmount] = useState(0);
   const [fillKey, setFillKey] = useState(0);
@@ -34,7 +34,11 @@ export function WaterIntakeInput({ value, onChange }: WaterIntakeInputProps) {
     setAmount(next);
     setFillKey((k) => k + 1);
   };
-  const { amount: amountText, reference } = waterAmountText(amount, imperial);
+  const { amount: amountText, reference: referenceNumber, unit } = waterAmountText(amount, imperial, i18n.language);
+  const reference =
+    unit === 'cups'
+      ? `${referenceNumber} ${t('cycleEvents.cups', { count: WATER_REFERENCE_CUPS })}`
+      : t('cycleEvents.litres', { amount: referenceNumber });
   const fill = Math.min(1, amount / WATER_MAX);
   return (
     <div className="water-intake" data-testid="water-intake">

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Cycle, Patch } from '../api/records';
 import { utcDayToLocalMidnight } from '../services/dates';
@@ -269,6 +271,24 @@ describeInTimeZones('getTodayInfoKey', () => {
     expect(
       getTodayInfoKey({ currentCycle: infoCycle, isKiwuMode: true, cycleDay: 0, today: day('2024-02-29'), isCurrentPatchActive: false }),
     ).toBeNull();
+  });
+
+  it.each([true, false])('never tells a user without a patch that her patch is reading (get-pregnant mode %s)', (isKiwuMode) => {
+    const texts = JSON.parse(readFileSync(join(__dirname, '..', '..', 'public', 'locales', 'en', 'todayInfo.json'), 'utf8')) as Record<
+      string,
+      Record<string, string[]>
+    >;
+    const newUser = { ...infoCycle, kinderwunsch_patch: null };
+    const said: string[] = [];
+    for (let n = 0; n < 35; n += 1) {
+      const today = new Date(Date.UTC(2024, 2, 1 + n)).toISOString().slice(0, 10);
+      const key = keyOn(today, { cycle: newUser, isKiwuMode, active: false });
+      if (key === null) continue;
+      const [group, name] = key.slice('todayInfo:'.length).split('.');
+      said.push(...texts[group][name]);
+    }
+    expect(said.length).toBeGreaterThan(20);
+    expect(said.filter((text) => /^(Your patch (is|has)|Keep reading your patch)/.test(text))).toEqual([]);
   });
 
   it('the text index rotates with the number of cycles', () => {

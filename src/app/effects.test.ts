@@ -255,6 +255,7 @@ describe('patches', () => {
     expect(t.types().filter((type) => type.endsWith('/pending'))).toEqual(['cycles-fetch/pending', 'body-profile-fetch/pending']);
     expect(state.infoPopupState?.text ?? null).toBe(popupText);
     expect(state.nfcDialogState?.state ?? null).toBe(dialog);
+    expect(state.nfcDialogState?.readingNotCounted).toBeUndefined();
     expect(state.dailyReadOutCounter).toBe(1);
     expect(state.dailyReadOutTimeSt).toBe(today);
   });
@@ -267,6 +268,7 @@ describe('patches', () => {
     t.store.dispatch(setDailyReadOutTimeSt(now - 3 * 3_600_000));
     t.store.dispatch(updatePatch.fulfilled(patch, 'r', { patch, patchData: { data: 'BBBB' } }));
     expect(t.store.getState().cycletracker).toMatchObject({ dailyReadOutCounter: 1, dailyReadOutTimeSt: now - 3 * 3_600_000 });
+    expect(t.store.getState().cycletracker.nfcDialogState).toEqual({ state: 'OVULATION_NOT_DETECTED', readingNotCounted: true });
   });
 });
 

@@ -7,7 +7,7 @@
 import { isAnyOf, isRejected, type UnknownAction } from '@reduxjs/toolkit';
 import i18next from 'i18next';
 import type { Assessment, AssessmentAnswer, Cycle } from '../api/records';
-import { nextDailyReadOutCounter } from '../cycle/readout';
+import { isReadingTooSoon, nextDailyReadOutCounter } from '../cycle/readout';
 import * as reads from '../cycle/selectors';
 import { platformPorts } from '../platform/ports';
 import { runInBackground } from '../services/background';
@@ -191,6 +191,7 @@ export function registerEffects(startAppListening: AppStartListening, services: 
       void api.dispatch(fetchCycles({}));
       void api.dispatch(fetchBodyProfile());
       const state = api.getState();
+      const counted = state.cycletracker;
       const learningIncomplete = isLearningIncomplete(cyclesSelectors.currentCycle(state));
       if (reads.isContraceptionMode(state) && reads.isLastReadout(state)) {
         api.dispatch(
@@ -202,9 +203,11 @@ export function registerEffects(startAppListening: AppStartListening, services: 
           }),
         );
       } else if (action.payload.detached_date === null) {
-        api.dispatch(setNfcDialogOpen({ state: 'OVULATION_NOT_DETECTED' }));
+        // A reading soon after a counted one is uploaded but not counted: say so, or the
+        // "read successfully" beside an unchanged count reads like a fault.
+        const tooSoon = isReadingTooSoon(counted.dailyReadOutTimeSt, services.now());
+        api.dispatch(setNfcDialogOpen({ state: 'OVULATION_NOT_DETECTED', ...(tooSoon ? { readingNotCounted: true } : {}) }));
       }
-      const counted = api.getState().cycletracker;
       const next = nextDailyReadOutCounter(counted.dailyReadOutTimeSt, counted.dailyReadOutCounter, services.now());
       if (next !== null) {
         api.dispatch(setDailyReadOutCounter(next));

@@ -9,6 +9,15 @@ export const MAX_DAILY_READOUTS = 2;
 
 export type DailyReadOutCount = 0 | 1 | 2;
 
+/** True when a reading at `now` comes less than six hours after the last counted one of that day. */
+export function isReadingTooSoon(readOutTimeSt: number | null | undefined, now: number = Date.now()): boolean {
+  return (
+    typeof readOutTimeSt === 'number' &&
+    isSameCalendarDay(new Date(readOutTimeSt), new Date(now)) &&
+    readOutTimeSt + READOUT_GAP_MS > now
+  );
+}
+
 /**
  * The counter to store after a reading at `now`, or null when the reading does not count (too
  * soon after the last counted one on the same day, or the counter is already at two).
@@ -18,13 +27,7 @@ export function nextDailyReadOutCounter(
   counter: number,
   now: number = Date.now(),
 ): DailyReadOutCount | null {
-  if (
-    typeof readOutTimeSt === 'number' &&
-    isSameCalendarDay(new Date(readOutTimeSt), new Date(now)) &&
-    readOutTimeSt + READOUT_GAP_MS > now
-  ) {
-    return null;
-  }
+  if (isReadingTooSoon(readOutTimeSt, now)) return null;
   if (counter === 0) return 1;
   if (counter === 1) return 2;
   return null;

@@ -46,6 +46,8 @@ export interface NfcDialogState {
   /** Shown instead of the kind's own text (errors). */
   userVisibleError?: string;
   nativeNfcError?: NfcErrorCode | null;
+  /** The reading came too soon after the last counted one and did not count. */
+  readingNotCounted?: boolean;
 }
 
 export type UnitSystem = 'metric' | 'imperial';

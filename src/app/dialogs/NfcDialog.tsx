@@ -43,6 +43,7 @@ export function NfcDialog({
           </h2>
           {image !== null && <div className="nfc-dialog-picture">{image}</div>}
           <p data-testid="nfc-dialog-text">{texts.text}</p>
+          {texts.note !== undefined && <p data-testid="nfc-dialog-note">{texts.note}</p>}
           <PillButton buttonText={texts.buttonText} onClick={onClick} data-testid="nfc-dialog-button" />
         </div>
       )}

@@ -59,6 +59,8 @@ describe('nfcDialogTextKeys', () => {
   it('shows userVisibleError in place of the kind text', () => {
     expect(nfcDialogTexts({ state: 'NFC_ERROR', userVisibleError: 'Read failed' }, false, t).text).toBe('Read failed');
     expect(nfcDialogTexts({ state: 'NFC_ERROR' }, false, t).text).toBe('T(nfcDialog.error)');
+    expect(nfcDialogTexts({ state: 'OVULATION_NOT_DETECTED', readingNotCounted: true }, false, t).note).toBe('T(nfcDialog.readingNotCounted)');
+    expect(nfcDialogTexts({ state: 'OVULATION_NOT_DETECTED' }, false, t).note).toBeUndefined();
   });
 });
 

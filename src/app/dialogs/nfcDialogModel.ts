@@ -70,6 +70,8 @@ export interface NfcDialogTexts {
   title: string;
   text: string;
   buttonText: string;
+  /** A second paragraph: why a reading did not count. */
+  note?: string;
 }
 
 /** The translated texts; a `userVisibleError` replaces the kind's own text. */
@@ -83,6 +85,7 @@ export function nfcDialogTexts(
     title: t(keys.title),
     text: state.userVisibleError ? state.userVisibleError : t(keys.text),
     buttonText: t(keys.button),
+    ...(state.readingNotCounted === true ? { note: t('nfcDialog.readingNotCounted') } : {}),
     picture: keys.picture,
     titleColor: keys.titleColor,
   };

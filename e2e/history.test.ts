@@ -75,6 +75,7 @@ test.describe('cycle history', () => {
     await notes.getByTestId('notes-text').locator('textarea').fill('Long trip');
     await screenshot(page, 'history-cycle-notes');
     await notes.getByTestId('notes-save').click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Your cycle notes have been saved.');
 
     const back = visiblePage(page);
     await expect(back.getByTestId('cyclebar-text').nth(1)).toContainText(' - Excluded Cycle');

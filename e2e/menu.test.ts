@@ -179,6 +179,7 @@ test.describe('My body', () => {
     await expect(save).toBeEnabled();
     await save.click();
     await expect(save).toBeDisabled();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Your body data has been saved.');
     const sent = await requestsOf(standIn, account, 'cycletrackerBodyPartialUpdate');
     expect(sent.at(-1)?.body).toMatchObject({ height: 171, cycle_length_min: 26, cycle_length_max: 30, cycle_length_avg: 28, weight: 62 });
   });
@@ -211,6 +212,18 @@ test.describe('My body', () => {
     await expect.poll(async () => (await requestsOf(standIn, account, 'cycletrackerPregnanciesUpdate')).map((r) => r.body)).toContainEqual(
       expect.objectContaining({ end_reason: 'no_reason', end_date: account.today }),
     );
+  });
+});
+
+test.describe('mode selection', () => {
+  test('a mode chosen in the menu is confirmed once it is stored', async ({ page, standIn, account }) => {
+    await open(page, account, '/mainMenu');
+    await visiblePage(page).getByTestId('menu-modeswitch').click();
+    await expect(page).toHaveURL(/\/modeSelectMenu$/);
+    await waitForTransitions(page);
+    await visiblePage(page).getByTestId('mode-card-get-pregnant').click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Your mode has been changed.');
+    expect((await requestsOf(standIn, account, 'cycletrackerBodyPartialUpdate')).at(-1)?.body).toMatchObject({ mode: 'kinderwunsch' });
   });
 });
 

@@ -16,6 +16,7 @@ import { CycleLengthRow, LutealPhaseRow, PeriodLengthRow } from '../ui/body/Slid
 import { WeightRow } from '../ui/body/WeightRow';
 import { Divider, PageLayout, SectionTitle } from '../ui/PageLayout';
 import { StoredToggle } from '../ui/StoredToggle';
+import { useSavedToast } from '../ui/useSavedToast';
 import { validateHeight, validateWeight } from '../ui/validators';
 import {
   BODY_DEFAULTS,
@@ -54,6 +55,7 @@ export function MyBodyScreen() {
   const [heightError, setHeightError] = useState<string | undefined>();
   const [weightError, setWeightError] = useState<string | undefined>();
   const [requestPending, setRequestPending] = useState(false);
+  const savedToast = useSavedToast();
 
   useEffect(() => {
     setCopy(stored);
@@ -66,7 +68,11 @@ export function MyBodyScreen() {
   const save = () => {
     if (!dirty || copy === null) return;
     setRequestPending(true);
-    void dispatch(updateBodyProfile(copy)).finally(() => setRequestPending(false));
+    void dispatch(updateBodyProfile(copy))
+      .then((result) => {
+        if (updateBodyProfile.fulfilled.match(result)) savedToast('savedToast.myBody');
+      })
+      .finally(() => setRequestPending(false));
   };
 
   const patchOn = isPatchSwitchOn(settings);

@@ -9,6 +9,7 @@ import { fetchStatistics } from '../state/cycletracker';
 import { useAppDispatch } from '../state/hooks';
 import { PageLayout } from '../ui/PageLayout';
 import { PillButton } from '../ui/PillButton';
+import { useSavedToast } from '../ui/useSavedToast';
 import { historyAsset } from './cycleBar';
 import { cycleNotesAction } from './cycleNotes';
 import './history.css';
@@ -32,6 +33,7 @@ function CycleNotesForm({ initial }: { initial: CycleNotesRouteState }) {
   const [exclude, setExclude] = useState(initial.exclude);
   const [notes, setNotes] = useState(initial.notes);
   const [saving, setSaving] = useState(false);
+  const savedToast = useSavedToast();
   const action = cycleNotesAction(initial.startDate, exclude, notes);
 
   const save = async () => {
@@ -43,6 +45,7 @@ function CycleNotesForm({ initial }: { initial: CycleNotesRouteState }) {
       // Excluding a cycle changes the averages and may change the other cycles' predictions.
       void dispatch(fetchCycles());
       void dispatch(fetchStatistics());
+      savedToast('savedToast.cycleNotes');
       appHistory.goBack();
     }
   };

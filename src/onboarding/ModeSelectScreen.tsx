@@ -10,6 +10,7 @@ import { fetchBodyProfile, updateBodyProfile } from '../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { PageLayout, productLogoUrl } from '../ui/PageLayout';
 import { PillButton } from '../ui/PillButton';
+import { useSavedToast } from '../ui/useSavedToast';
 import { onboardingAsset } from './carousel';
 import { contraceptionButtonTextKey, isCardGrey, modeButtonLook, modeChoiceBody, modeFlags, type ModeButtonId } from './modeSelect';
 import './onboarding.css';
@@ -18,10 +19,13 @@ import './onboarding.css';
 function useChooseMode(afterChoice: () => void) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.cycletracker.bodyProfile);
+  const savedToast = useSavedToast();
   return (mode: BodyProfileMode) => {
     const body = modeChoiceBody(profile, mode);
     if (body === null) return;
-    void dispatch(updateBodyProfile(body));
+    void dispatch(updateBodyProfile(body)).then((result) => {
+      if (updateBodyProfile.fulfilled.match(result)) savedToast('savedToast.mode');
+    });
     afterChoice();
   };
 }

@@ -12,6 +12,7 @@ export * from './IconCheckbox';
 export * from './InfoIconButton';
 export * from './PageLayout';
 export * from './useDebugLink';
+export * from './useSavedToast';
 export * from './body/NumberInputRow';
 export * from './body/HeightRow';
 export * from './body/WeightRow';

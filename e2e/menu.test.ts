@@ -88,6 +88,13 @@ test.describe('tutorials menu', () => {
     await screenshot(page, 'menu-tutorials');
     await menu.getByText("Find your phone's NFC antenna").click();
     await expect(page).toHaveURL(/\/tutorial$/);
+    await waitForTransitions(page);
+    const tutorial = visiblePage(page);
+    await tutorial.getByTestId('todayscreen-readpatch-ANTENNA_FLOW_FIRST').click();
+    await expect(tutorial.getByTestId('tutorial-antenna-found')).toContainText('Antenna located!');
+    await expect(tutorial.getByTestId('tutorial-antenna-found')).toBeInViewport();
+    await waitForTransitions(page);
+    await screenshot(page, 'menu-tutorial-antenna-found');
     await page.goBack();
     await expect(page).toHaveURL(/\/tutorials$/);
   });

@@ -10,6 +10,7 @@ import { setPlatformPorts } from '../../platform/ports';
 import { resetOncePerRunRegister } from '../../services/analytics';
 import { whenIdle } from '../../services/background';
 import { setNfcState } from '../../state/cycletracker';
+import { handleNfc } from '../../state/handleNfc';
 import { createTestStore } from '../../state/testStore';
 import { ApplyTutorialScreen } from '../tutorial/ApplyTutorialScreen';
 import { TutorialScreen } from '../tutorial/TutorialScreen';
@@ -115,6 +116,21 @@ describe('TutorialScreen', () => {
     expect(store.getState().cycletracker.nfcDialogState).toEqual({ state: 'NFC_SESSION' });
     expect(store.getState().cycletracker.nfcState).toBe('ACTIVATION_FINISHED');
     expect(nativeCalls).toEqual(['read']);
+  });
+
+  it('says the antenna is found once a patch is read after the tap, and not before', async () => {
+    const { store } = renderAt(<TutorialScreen />, '/tutorial');
+    await act(async () => {
+      await store.dispatch(handleNfc({ recordBase64: 'AAAA' }));
+    });
+    expect(screen.queryByTestId('tutorial-antenna-found')).toBeNull();
+    fireEvent.click(screen.getByTestId('todayscreen-readpatch-ANTENNA_FLOW_FIRST'));
+    await act(async () => {
+      await store.dispatch(handleNfc({ recordBase64: 'AAAA' }));
+    });
+    expect(screen.getByTestId('tutorial-antenna-found').textContent).toBe(
+      'antennaFlow.slideFinished.titleantennaFlow.slideFinished.subTitle',
+    );
   });
 
   it('with the application tutorial shows the menu slides: menu subtitle, no finish buttons, no shown event', async () => {

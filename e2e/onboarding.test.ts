@@ -220,6 +220,24 @@ test('the screenshot tour of the main edition runs to its end', async ({ page })
   await screenshot(page, 'onboarding-after-tour');
 });
 
+test('the screenshot tour, once closed, stays closed when the user comes back to the start', async ({ page }) => {
+  await useEdition(page, 'trelvanic-velko');
+  await openApp(page, '/');
+  await skipTourIfOpen(page);
+  await visiblePage(page).getByTestId('signup-request').click();
+  await expect(page).toHaveURL(/\/signup$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/signupOrLogin$/);
+  await waitForTransitions(page);
+  await expect(visiblePage(page).getByTestId('login-request')).toBeVisible();
+  await expect(page.getByTestId('tour-dialog')).toBeHidden();
+  await visiblePage(page).getByTestId('login-request').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await waitForTransitions(page);
+  await expect(page.getByTestId('tour-dialog')).toBeHidden();
+});
+
 test('the default edition shows the slides, which step on every 6 s; a swipe does not restart the timer', async ({ page }) => {
   await useEdition(page, 'dovuva');
   await page.clock.install();

@@ -51,6 +51,10 @@ export function SignupOrLoginSlides() {
   );
 }
 
+// The tour is shown once per run: closed or finished, it stays closed when the user comes back to
+// this screen (a back from sign-up or login, a logout), which mounts the screen anew.
+let tourClosedThisRun = false;
+
 export function SignupOrLoginScreenshots({ edition = currentEdition() }: { edition?: BuildName }) {
   const { t } = useTranslation();
   // closed on the first render and opened right after, so the tour opens once the screen is there
@@ -58,8 +62,9 @@ export function SignupOrLoginScreenshots({ edition = currentEdition() }: { editi
   useEffect(() => {
     setTourOpen(true);
   }, []);
-  const [tourDone, setTourDone] = useState(false);
+  const [tourDone, setTourDone] = useState(tourClosedThisRun);
   const closeTour = () => {
+    tourClosedThisRun = true;
     setTourDone(true);
     setTourOpen(false);
   };

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { BuildName } from '../app/buildConfig';
 import { chooseManual, MANUAL_NAMES, readManual, resolveManualUrl, type ManualName } from './manuals';
@@ -28,6 +28,36 @@ describe('choosing the manual', () => {
 
   it('every document is delivered with the app', () => {
     for (const name of MANUAL_NAMES) expect(existsSync(`public/manuals/${name}.md`), name).toBe(true);
+  });
+});
+
+describe('the delivered manuals', () => {
+  const read = (name: ManualName) => readFileSync(`public/manuals/${name}.md`, 'utf8');
+  const APPLY_SLIDES = ['slideCleansing', 'slide3Fingers', 'slideFoil', 'slidePosition', 'slideStickPatch'] as const;
+
+  // A manual must say what the app's own tutorial says, word for word where both share a language.
+  it.each<[ManualName, 'en' | 'de' | 'es']>([
+    ['ifu_Quendara_en_23_02', 'en'],
+    ['ifu_Quendara_de_23_02', 'de'],
+    ['ifu_Quendara_fertility_en', 'en'],
+    ['ifu_Quendara_fertility_de', 'de'],
+    ['ifu_Quendara_fertility_es', 'es'],
+    ['ifu_quendara_fertility_us_en', 'en'],
+    ['ifu_Quendara_fertility_us_es', 'es'],
+  ])('%s repeats the tutorial steps in %s', (name, language) => {
+    const texts = JSON.parse(readFileSync(`public/locales/${language}/translation.json`, 'utf8')) as {
+      applyFlow: Record<string, { subTitle: string }>;
+    };
+    const manual = read(name);
+    const lines = APPLY_SLIDES.flatMap((slide) => texts.applyFlow[slide].subTitle.split('\n'));
+    expect(lines.filter((line) => !manual.includes(line))).toEqual([]);
+  });
+
+  it.each(MANUAL_NAMES)('%s marks the maker\'s missing content instead of making it up', (name) => {
+    const manual = read(name);
+    expect(manual).toContain('class="maker-content-missing"');
+    // Storage temperatures and wear times come from the maker only.
+    expect(manual).not.toMatch(/°\s?C|\bten seconds\b|\bzehn Sekunden\b/);
   });
 });
 

@@ -20,8 +20,20 @@ export const IS_DEV_SERVER = env.DEV === true;
 /** Same origin as the app: the stand-in behind the dev/preview server's proxy. */
 const STAND_IN_ORIGIN = '';
 
-export const PRODUCTION_BACKEND_HOST = setting('VITE_PRODUCTION_BACKEND_HOST', 'https://api.trelvanic.example');
-export const STAGING_BACKEND_HOST = setting('VITE_STAGING_BACKEND_HOST', 'https://api.staging.trelvanic.example');
+/**
+ * The production and staging backend hosts when no VITE_* variable names them. Development builds
+ * get the stand-in's copies of both (it answers /__version__ and /api/v1 under these paths), like
+ * every other address, so About's server lines are filled there too.
+ */
+export function defaultBackendHosts(devServer: boolean): { production: string; staging: string } {
+  return devServer
+    ? { production: '/__site/production-backend', staging: '/__site/staging-backend' }
+    : { production: 'https://api.trelvanic.example', staging: 'https://api.staging.trelvanic.example' };
+}
+
+const BACKEND_HOSTS = defaultBackendHosts(IS_DEV_SERVER);
+export const PRODUCTION_BACKEND_HOST = setting('VITE_PRODUCTION_BACKEND_HOST', BACKEND_HOSTS.production);
+export const STAGING_BACKEND_HOST = setting('VITE_STAGING_BACKEND_HOST', BACKEND_HOSTS.staging);
 export const STAND_IN_BACKEND_HOST = STAND_IN_ORIGIN;
 
 export const PRODUCTION_API_ROOT = `${PRODUCTION_BACKEND_HOST}/api/v1`;

@@ -2,7 +2,7 @@ import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, u
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { Navigate, Route, useLocation } from 'react-router-dom';
+import { Route, useLocation } from 'react-router-dom';
 import { isPregnancyActive as selectIsPregnancyActive } from '../../cycle/selectors';
 import { getPushDevice } from '../../device/bridge';
 import { platformPorts } from '../../platform/ports';
@@ -21,6 +21,7 @@ import { fetchTrackedDays } from '../../state/trackedDays';
 import { appHistory } from '../../services/history';
 import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
 import { RegionDialog } from './RegionDialog';
+import { RootRedirect } from './RootRedirect';
 import { shellPlatformOf } from './ports';
 import { SHELL_ROUTES } from './screens';
 import { startShell, type ShellPlatform } from './shellSession';
@@ -146,7 +147,7 @@ export function TabShell({ platform }: TabShellProps = {}) {
           {SHELL_ROUTES.map(({ key, pattern, Screen }) => (
             <Route key={key} path={pattern} element={<Screen />} />
           ))}
-          <Route path="/" element={<Navigate to="/today" replace />} />
+          <Route path="/" element={<RootRedirect />} />
         </IonRouterOutlet>
         <IonTabBar slot="bottom" className={tabBarHidden ? 'shell-tab-bar shell-tab-bar--hidden' : 'shell-tab-bar'} data-testid="tab-bar">
           {visibleTabs(isPregnancyActive).map((tab) => (
@@ -168,3 +169,4 @@ export function TabShell({ platform }: TabShellProps = {}) {
 }
 
 export default TabShell;
+

@@ -6,6 +6,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The Node the project is built and tested with (package.json "engines"); see the README for the
+// few dependencies that declare a newer one.
+const NODE_MAJOR = Number(process.versions.node.split('.')[0]);
+if (NODE_MAJOR < 20) {
+  console.error(`Node.js 20 or newer is needed; this is ${process.version}.`);
+  process.exit(1);
+}
 const standInPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const appPort = Number(process.env.PORT ?? 5173);
 const windows = process.platform === 'win32';

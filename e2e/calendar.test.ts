@@ -179,6 +179,19 @@ test.describe('calendar', () => {
     }
   });
 
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('the entry writes labels in sentence case and the water amount with a decimal comma', async ({ page, standIn }) => {
+      const account = await standIn.seed({ mode: 'kinderwunsch', today: TODAY });
+      await openCalendar(page, account);
+      const entry = await openEntry(page);
+      const label = entry.locator('.icon-checkbox-label', { hasText: /^dolor de cabeza$/i });
+      await expect(label).toHaveJSProperty('innerText', 'Dolor de cabeza');
+      await expect(entry.getByTestId('water-amount')).toHaveText('0,00 / 2,00 L');
+    });
+  });
+
   test('period tracking: mode label, no fertility line, pink text', async ({ page, standIn }) => {
     const account = await standIn.seed({ mode: 'periodtracker', today: TODAY, cycleDay: 8 });
     await openCalendar(page, account);

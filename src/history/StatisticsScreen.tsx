@@ -123,8 +123,8 @@ export function StatisticsViewSwitch({
 }
 
 export function StatisticsSummary() {
-  const { t } = useTranslation();
-  const values = statisticsSummary(useAppSelector(statistics));
+  const { t, i18n } = useTranslation();
+  const values = statisticsSummary(useAppSelector(statistics), i18n.language);
   return (
     <div className="statistics-summary">
       <StatisticItem title={t('statItems.cycleLength')} icon={cycleLengthIconUrl} value={values.cycleLength} fontSize="10vw" testId="statistics-avg-cyclelength" />

@@ -14,6 +14,14 @@ describe('statistics summary', () => {
   });
 
   it.each([
+    ['de', '28,5', '5'],
+    ['es', '28,5', '5'],
+    ['en', '28.5', '5'],
+  ])('writes the averages as %s does', (language, cycleLength, periodLength) => {
+    expect(statisticsSummary({ cycle_length_avg: 28.46, period_length_avg: 4.96, period_avg: null }, language)).toMatchObject({ cycleLength, periodLength });
+  });
+
+  it.each([
     ['medium', { kind: 'key', key: 'menstruation.middle' }],
     ['spotting', { kind: 'key', key: 'menstruation.spotting' }],
     ['28', { kind: 'text', text: '28' }],

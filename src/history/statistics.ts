@@ -1,6 +1,7 @@
 /** The figures of the cycle history page: the three averages and the order of the cycle bars. */
 import type { Cycle, Statistics } from '../api/records';
 import { compareDays, formatCycleEndLabel, formatCycleStartLabel, formatDecimal } from '../services/dates';
+import { formatLocalNumber } from '../services/units';
 import { cycleFirstDay } from './cycleBar';
 
 /** The page's two views. */
@@ -23,10 +24,10 @@ export function tileValue(text: string, labels: Readonly<Record<string, string>>
   return key === undefined ? { kind: 'text', text } : { kind: 'key', key };
 }
 
-/** An average in days: empty for none or 0, else at most one decimal. */
-export function formatAverageDays(value: number | null | undefined): string {
+/** An average in days: empty for none or 0, else at most one decimal, written as the UI language does. */
+export function formatAverageDays(value: number | null | undefined, language = 'en'): string {
   if (value === null || value === undefined || value === 0 || typeof value !== 'number') return '';
-  return formatDecimal(value, 1);
+  return formatLocalNumber(Number(formatDecimal(value, 1)), language, 0, 1);
 }
 
 export interface StatisticsSummaryValues {
@@ -35,11 +36,11 @@ export interface StatisticsSummaryValues {
   periodStrength: string;
 }
 
-export function statisticsSummary(record: Statistics | null | undefined): StatisticsSummaryValues {
+export function statisticsSummary(record: Statistics | null | undefined, language = 'en'): StatisticsSummaryValues {
   const strength = record?.period_avg;
   return {
-    cycleLength: formatAverageDays(record?.cycle_length_avg),
-    periodLength: formatAverageDays(record?.period_length_avg),
+    cycleLength: formatAverageDays(record?.cycle_length_avg, language),
+    periodLength: formatAverageDays(record?.period_length_avg, language),
     periodStrength: strength === null || strength === undefined ? '' : String(strength),
   };
 }

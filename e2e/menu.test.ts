@@ -187,6 +187,7 @@ test.describe('My body', () => {
     await save.click();
     await expect(save).toBeDisabled();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Your body data has been saved.');
+    await screenshot(page, 'menu-mybody-saved');
     const sent = await requestsOf(standIn, account, 'cycletrackerBodyPartialUpdate');
     expect(sent.at(-1)?.body).toMatchObject({ height: 171, cycle_length_min: 26, cycle_length_max: 30, cycle_length_avg: 28, weight: 62 });
   });

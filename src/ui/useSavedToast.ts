@@ -14,7 +14,16 @@ export function useSavedToast(): (key: string) => void {
   const { t } = useTranslation();
   return useCallback(
     (key: string) => {
-      void present({ message: t(key), duration: SAVED_TOAST_MS, position: 'bottom', cssClass: 'saved-toast', swipeGesture: 'vertical' });
+      // Above the tab bar where it shows, so the toast hides no tab.
+      const tabBar = document.querySelector<HTMLElement>('ion-tab-bar:not(.shell-tab-bar--hidden)') ?? undefined;
+      void present({
+        message: t(key),
+        duration: SAVED_TOAST_MS,
+        position: 'bottom',
+        positionAnchor: tabBar,
+        cssClass: 'saved-toast',
+        swipeGesture: 'vertical',
+      });
     },
     [present, t],
   );

@@ -12,7 +12,7 @@ import * as reads from '../cycle/selectors';
 import { platformPorts } from '../platform/ports';
 import { runInBackground } from '../services/background';
 import { formatDateKey } from '../services/dates';
-import { deleteAccount, login, logout, register } from '../state/auth';
+import { deleteAccount, login, logout, register, type LogoutOptions } from '../state/auth';
 import { fetchCycles, cyclesSelectors } from '../state/cycles';
 import {
   fetchBodyProfile,
@@ -133,9 +133,9 @@ export function registerEffects(startAppListening: AppStartListening, services: 
   });
 
   /** Starts "logout" only while a token is held and no logout is already running. */
-  const startLogout = (dispatch: AppDispatch, state: RootState) => {
+  const startLogout = (dispatch: AppDispatch, state: RootState, options?: LogoutOptions) => {
     if (!hasToken(state) || logoutsRunning > 0) return;
-    void dispatch(logout(undefined));
+    void dispatch(logout(options));
   };
 
   const refetchAfterTrackedDay = (dispatch: AppDispatch) => {
@@ -171,7 +171,7 @@ export function registerEffects(startAppListening: AppStartListening, services: 
     predicate: (action) => isRejectedThunk(action) && (action as { error?: { code?: unknown } }).error?.code === '401',
     effect: (action, api) => {
       if (logout.rejected.match(action)) return;
-      startLogout(api.dispatch, api.getState());
+      startLogout(api.dispatch, api.getState(), { tokenRejected: true });
     },
   });
 

@@ -12,8 +12,29 @@ export interface NativeHttpResponse {
 }
 
 export interface NativeHttp {
-  /** Resolves for any status; rejects only when no answer arrived. */
-  getText(url: string): Promise<NativeHttpResponse>;
+  /** Resolves for any status; rejects only when no answer arrived or `signal` aborted first. */
+  getText(url: string, signal?: AbortSignal): Promise<NativeHttpResponse>;
+}
+
+/** The reason of an aborted signal, as the error a request rejects with. */
+export function abortError(signal: AbortSignal): Error {
+  const reason: unknown = signal.reason;
+  if (reason instanceof Error) return reason;
+  return Object.assign(new Error(typeof reason === 'string' ? reason : 'Aborted'), { name: 'AbortError' });
+}
+
+/**
+ * Settles like `work`, or rejects as soon as `signal` aborts (for facilities that cannot cancel a
+ * request themselves: the answer is then ignored).
+ */
+export function abortable<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (signal === undefined) return work;
+  if (signal.aborted) return Promise.reject(abortError(signal));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(abortError(signal));
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 function bodyAsText(data: unknown): string {
@@ -24,8 +45,8 @@ function bodyAsText(data: unknown): string {
 
 export function createCapacitorHttp(): NativeHttp {
   return {
-    async getText(url) {
-      const response = await CapacitorHttp.get({ url, responseType: 'text' });
+    async getText(url, signal) {
+      const response = await abortable(CapacitorHttp.get({ url, responseType: 'text' }), signal);
       return { status: response.status, data: bodyAsText(response.data) };
     },
   };
@@ -33,8 +54,8 @@ export function createCapacitorHttp(): NativeHttp {
 
 export function createFetchHttp(fetchFn: typeof fetch = globalThis.fetch.bind(globalThis)): NativeHttp {
   return {
-    async getText(url) {
-      const response = await fetchFn(url, { method: 'GET' });
+    async getText(url, signal) {
+      const response = await fetchFn(url, { method: 'GET', signal });
       return { status: response.status, data: await response.text() };
     },
   };
@@ -60,11 +81,11 @@ export function createFakeNativeHttp(
   const requests: string[] = [];
   return {
     requests,
-    getText(url) {
+    getText(url, signal) {
       requests.push(url);
       const answer = answers[url];
       if (answer instanceof Error) return Promise.reject(answer);
-      return Promise.resolve(answer ?? { status: 404, data: '' });
+      return abortable(Promise.resolve(answer ?? { status: 404, data: '' }), signal);
     },
   };
 }

@@ -15,8 +15,8 @@ export type AssessmentsSliceState = EntityState<ReceivedAssessment, number> & Wi
 
 export const createAssessment = appThunk<ReceivedAssessment, AssessmentCreateRequest>(
   'assessments-create',
-  async (body, { extra }) => {
-    const response = await extra.assessments.assessmentsCreate(body);
+  async (body, { extra, signal }) => {
+    const response = await extra.assessments.assessmentsCreate(body, { signal });
     return readAnswer.assessment(response.data);
   },
 );

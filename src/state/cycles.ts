@@ -23,14 +23,14 @@ export interface ListPaging {
   offset?: number;
 }
 
-export const fetchCycles = appThunk<Cycle[], ListPaging | undefined>('cycles-fetch', async (paging, { extra }) => {
-  const response = await extra.cycletracker.cycletrackerCyclesList(paging?.limit, paging?.offset);
+export const fetchCycles = appThunk<Cycle[], ListPaging | undefined>('cycles-fetch', async (paging, { extra, signal }) => {
+  const response = await extra.cycletracker.cycletrackerCyclesList(paging?.limit, paging?.offset, { signal });
   return readAnswer.cycles(response.data);
 });
 
 /** Sends a cycle action (body passed on unchanged); the answered cycle is merged. */
-export const createAction = appThunk<Cycle, unknown>('action-create', async (body, { extra }) => {
-  const response = await extra.cycletracker.actionCreate(body);
+export const createAction = appThunk<Cycle, unknown>('action-create', async (body, { extra, signal }) => {
+  const response = await extra.cycletracker.actionCreate(body, { signal });
   return readAnswer.cycle(response.data);
 });
 

@@ -128,24 +128,24 @@ export function initialCycletrackerState(): CycletrackerSliceState {
   };
 }
 
-export const fetchBodyProfile = appThunk<BodyProfile>('body-profile-fetch', async (_arg, { extra }) => {
-  const response = await extra.cycletracker.cycletrackerBodyRead();
+export const fetchBodyProfile = appThunk<BodyProfile>('body-profile-fetch', async (_arg, { extra, signal }) => {
+  const response = await extra.cycletracker.cycletrackerBodyRead({ signal });
   return readAnswer.bodyProfile(response.data);
 });
 
 /** Sends the stored profile with the changes put over it; without a stored profile, nothing. */
 export const updateBodyProfile = appThunk<BodyProfile | null, Partial<BodyProfile>>(
   'body-profile-update',
-  async (changes, { extra, getState }) => {
+  async (changes, { extra, getState, signal }) => {
     const stored = getState().cycletracker.bodyProfile;
     if (stored === null) return null;
-    const response = await extra.cycletracker.cycletrackerBodyPartialUpdate({ ...stored, ...changes });
+    const response = await extra.cycletracker.cycletrackerBodyPartialUpdate({ ...stored, ...changes }, { signal });
     return readAnswer.bodyProfile(response.data);
   },
 );
 
-export const fetchStatistics = appThunk<Statistics>('statistics-fetch', async (_arg, { extra }) => {
-  const response = await extra.cycletracker.statisticsRead();
+export const fetchStatistics = appThunk<Statistics>('statistics-fetch', async (_arg, { extra, signal }) => {
+  const response = await extra.cycletracker.statisticsRead({ signal });
   return readAnswer.statistics(response.data);
 });
 
@@ -159,12 +159,12 @@ export const updateTrackedDayEvent = appThunk<TrackedDayEvent[], TrackedDayEvent
   (event, { getState }) => Promise.resolve(withTrackedDayEvent(getState().cycletracker.trackedDayEvents, event)),
 );
 
-export const loadBlogPosts = appThunk<BlogItem[]>('blog-post-load', async (_arg, { extra, getState }) => {
+export const loadBlogPosts = appThunk<BlogItem[]>('blog-post-load', async (_arg, { extra, getState, signal }) => {
   const { web } = extra.services;
   const now = web.now();
   if (getState().settings.userSettings.territory === 'US' && !web.isWebPreview()) {
     try {
-      const response = await web.native.getText(atomFeedUrl());
+      const response = await web.native.getText(atomFeedUrl(), signal);
       if (response.status < 200 || response.status > 299) throw new Error(`Blog feed answered ${response.status}`);
       return parseAtomFeed(response.data);
     } catch (error) {
@@ -172,15 +172,15 @@ export const loadBlogPosts = appThunk<BlogItem[]>('blog-post-load', async (_arg,
       return [];
     }
   }
-  const text = await web.getText(jsonFeedUrl(web.language(), now));
+  const text = await web.getText(jsonFeedUrl(web.language(), now), signal);
   return jsonFeedItems(JSON.parse(text) as unknown);
 });
 
 export const getLastModifiedDataProtection = appThunk<DayKey | null>(
   'get-last-modified-data-protection',
-  async (_arg, { extra }) => {
+  async (_arg, { extra, signal }) => {
     const { web } = extra.services;
-    const html = await web.getText(dataProtectionUrl(web.basePath(), web.language()));
+    const html = await web.getText(dataProtectionUrl(web.basePath(), web.language()), signal);
     const value = findLastModified(html);
     return value === null ? null : lastModifiedDay(value);
   },

@@ -6,6 +6,7 @@
 import type { ApiObjects } from '../api/apiObjects';
 import type { StorageEngine } from '../platform/preferences';
 import type { NativeHttp } from '../platform/nativeHttp';
+import type { RequestSessions } from './session';
 
 export type { ApiObjects };
 
@@ -19,7 +20,7 @@ export interface SessionTokens {
 /** Access to the maker's web pages and feeds. */
 export interface WebPageAccess {
   /** GET through the web view's own request facility; resolves only for a 2xx status. */
-  getText(url: string): Promise<string>;
+  getText(url: string, signal?: AbortSignal): Promise<string>;
   /** GET through the host's native HTTP facility. */
   native: NativeHttp;
   /** True in the browser preview (no native host). */
@@ -42,6 +43,8 @@ export interface StoreServices {
   tokens: SessionTokens;
   web: WebPageAccess;
   logEvent(event: AnalyticsEventLike): void;
+  /** Which session each running request belongs to. */
+  sessions: RequestSessions;
   /** Writes every staged persisted change now (set by the store factory). */
   flushPersistence(): Promise<void>;
 }

@@ -37,23 +37,25 @@ function storedOrFail(patch: Patch): StoredPatch {
 
 export const createPatch = appThunk<StoredPatch, PatchCreateArgs>(
   'patch-create',
-  async ({ currentCycle, recordBase64 }, { extra }) => {
+  async ({ currentCycle, recordBase64 }, { extra, signal }) => {
     const response = await extra.cycletracker.cycletrackerPatchCreate({
       cycle_id: currentCycle.id,
       data: recordBase64,
       start_time: new Date().toISOString(),
-    });
+      },
+      { signal },
+    );
     return storedOrFail(readAnswer.patch(response.data));
   },
 );
 
-export const updatePatch = appThunk<StoredPatch, PatchUpdateArgs>('patch-update', async ({ patch, patchData }, { extra }) => {
-  const response = await extra.cycletracker.cycletrackerPatchPartialUpdate(patch.id, patchData);
+export const updatePatch = appThunk<StoredPatch, PatchUpdateArgs>('patch-update', async ({ patch, patchData }, { extra, signal }) => {
+  const response = await extra.cycletracker.cycletrackerPatchPartialUpdate(patch.id, patchData, { signal });
   return storedOrFail(readAnswer.patch(response.data));
 });
 
-export const fetchPatches = appThunk<StoredPatch[]>('patches-fetch', async (_arg, { extra }) => {
-  const response = await extra.cycletracker.cycletrackerPatchList();
+export const fetchPatches = appThunk<StoredPatch[]>('patches-fetch', async (_arg, { extra, signal }) => {
+  const response = await extra.cycletracker.cycletrackerPatchList({ signal });
   return readAnswer.patches(response.data).map(storedOrFail);
 });
 

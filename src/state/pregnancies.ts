@@ -16,24 +16,24 @@ export type PregnanciesSliceState = EntityState<Pregnancy, number> & WithStatus;
 
 export const fetchPregnancies = appThunk<Pregnancy[], ListPaging | undefined>(
   'pregnancies-fetch',
-  async (paging, { extra }) => {
-    const response = await extra.cycletracker.cycletrackerPregnanciesList(paging?.limit, paging?.offset);
+  async (paging, { extra, signal }) => {
+    const response = await extra.cycletracker.cycletrackerPregnanciesList(paging?.limit, paging?.offset, { signal });
     return readAnswer.pregnancies(response.data);
   },
 );
 
 export const createPregnancy = appThunk<Pregnancy, { startDate: DayKey }>(
   'pregnancies-create',
-  async ({ startDate }, { extra }) => {
-    const response = await extra.cycletracker.cycletrackerPregnanciesCreate({ start_date: startDate });
+  async ({ startDate }, { extra, signal }) => {
+    const response = await extra.cycletracker.cycletrackerPregnanciesCreate({ start_date: startDate }, { signal });
     return readAnswer.pregnancy(response.data);
   },
 );
 
 export const updatePregnancy = appThunk<Pregnancy, { pregnancy: Pregnancy }>(
   'pregnancies-update',
-  async ({ pregnancy }, { extra }) => {
-    const response = await extra.cycletracker.cycletrackerPregnanciesUpdate(String(pregnancy.id), pregnancy);
+  async ({ pregnancy }, { extra, signal }) => {
+    const response = await extra.cycletracker.cycletrackerPregnanciesUpdate(String(pregnancy.id), pregnancy, { signal });
     return readAnswer.pregnancy(response.data);
   },
 );

@@ -16,8 +16,8 @@ export const questionnairesAdapter = createEntityAdapter<Questionnaire, number>(
 
 export type QuestionnairesSliceState = EntityState<Questionnaire, number> & WithStatus;
 
-export const listQuestionnaires = appThunk<Questionnaire[]>('questionnaires-list', async (_arg, { extra }) => {
-  const response = await extra.questionnaire.questionnairesList();
+export const listQuestionnaires = appThunk<Questionnaire[]>('questionnaires-list', async (_arg, { extra, signal }) => {
+  const response = await extra.questionnaire.questionnairesList(undefined, undefined, { signal });
   return readAnswer.questionnaires(response.data);
 });
 

@@ -21,21 +21,21 @@ export function initialSettingsState(): SettingsSliceState {
   return { userSettings: initialUserSettings(), ...initialStatus };
 }
 
-export const fetchUserSettings = appThunk<UserSettings>('user-settings-fetch', async (_arg, { extra }) => {
-  const response = await extra.settings.settingsRead();
+export const fetchUserSettings = appThunk<UserSettings>('user-settings-fetch', async (_arg, { extra, signal }) => {
+  const response = await extra.settings.settingsRead({ signal });
   return readAnswer.userSettings(response.data);
 });
 
 export const updateUserSettings = appThunk<UserSettings, UserSettingsUpdate>(
   'user-settings-update',
-  async (changes, { extra }) => {
-    const response = await extra.settings.settingsPartialUpdate({ ...changes });
+  async (changes, { extra, signal }) => {
+    const response = await extra.settings.settingsPartialUpdate({ ...changes }, { signal });
     return readAnswer.userSettings(response.data);
   },
 );
 
-export const createFcmDevice = appThunk<FcmDevice, FcmDevice>('fcm-device-create', async (device, { extra }) => {
-  const response = await extra.device.deviceDevicesCreate(device);
+export const createFcmDevice = appThunk<FcmDevice, FcmDevice>('fcm-device-create', async (device, { extra, signal }) => {
+  const response = await extra.device.deviceDevicesCreate(device, { signal });
   return readAnswer.fcmDevice(response.data);
 });
 

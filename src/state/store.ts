@@ -32,7 +32,7 @@ import { cycletrackerPersistConfig, settingsPersistConfig } from './persistence'
 import { pregnanciesSlice, type PregnanciesSliceState } from './pregnancies';
 import { questionnairesSlice, type QuestionnairesSliceState } from './questionnaires';
 import type { SerializedError } from './serializeError';
-import { sessionEnded } from './session';
+import { RequestSessions, sessionEnded } from './session';
 import { settingsSlice, type SettingsSliceState } from './settings';
 import { todaySlice, type TodaySliceState } from './today';
 import { trackedDaysSlice, type TrackedDaysSliceState } from './trackedDays';
@@ -142,7 +142,7 @@ function defaultTokens(): SessionTokens {
 
 function webPageAccess(web: Partial<WebPageAccess> = {}): WebPageAccess {
   return {
-    getText: web.getText ?? ((url) => fetchText(url)),
+    getText: web.getText ?? ((url, signal) => fetchText(url, signal)),
     native: web.native ?? createDefaultNativeHttp(),
     isWebPreview: web.isWebPreview ?? (() => !runsInNativeHost()),
     language: web.language ?? (() => i18next.language ?? ''),
@@ -160,6 +160,7 @@ export function createAppStore(options: CreateAppStoreOptions) {
     tokens,
     web: webPageAccess(options.web),
     logEvent: options.logEvent ?? (() => undefined),
+    sessions: new RequestSessions(),
     flushPersistence: () => persistence.persistor?.flush() ?? Promise.resolve(),
   };
   const extra: AppExtra = Object.assign(Object.create(null) as object, options.api, { services });

@@ -15,7 +15,10 @@ import { createAppStore } from './store';
 export interface FakeCall {
   /** "member.method", e.g. "cycletracker.cycletrackerCyclesList". */
   operation: string;
+  /** The arguments, without the trailing request options that carry only the abort signal. */
   args: unknown[];
+  /** The abort signal the request was sent with (not enumerable, so whole calls compare as before). */
+  readonly signal?: AbortSignal;
 }
 
 /** Returns the response data, or throws (use `httpError`) to fail the request. */
@@ -36,6 +39,23 @@ export function networkError(): Error {
   return Object.assign(new Error('Network Error'), { name: 'AxiosError', code: 'ERR_NETWORK', isAxiosError: true });
 }
 
+/** The trailing `{ signal }` request options, split off the operation's own arguments. */
+function splitSignal(args: unknown[]): { args: unknown[]; signal?: AbortSignal } {
+  const last = args[args.length - 1];
+  if (typeof last !== 'object' || last === null || !('signal' in last) || Object.keys(last).length !== 1) return { args };
+  const { signal } = last as { signal: unknown };
+  if (!(signal instanceof AbortSignal)) return { args };
+  let end = args.length - 1;
+  // a list operation called without paging: `(undefined, undefined, { signal })`
+  while (end > 0 && args[end - 1] === undefined) end -= 1;
+  return { args: args.slice(0, end), signal };
+}
+
+/** An axios-like cancellation. */
+export function canceledError(): Error {
+  return Object.assign(new Error('canceled'), { name: 'CanceledError', code: 'ERR_CANCELED', isAxiosError: true });
+}
+
 const MEMBERS = ['auth', 'cycletracker', 'device', 'settings', 'questionnaire', 'assessments'] as const;
 
 export function createFakeApi(handlers: Record<string, FakeHandler>, history: MemoryAppHistory) {
@@ -47,11 +67,14 @@ export function createFakeApi(handlers: Record<string, FakeHandler>, history: Me
         get(_target, method) {
           if (typeof method !== 'string' || method === 'then') return undefined;
           const operation = `${name}.${method}`;
-          return async (...args: unknown[]) => {
-            calls.push({ operation, args });
+          return async (...given: unknown[]) => {
+            const { args, signal } = splitSignal(given);
+            calls.push(Object.defineProperty({ operation, args }, 'signal', { value: signal, enumerable: false }));
             const handler = handlers[operation];
             if (!handler) throw new Error(`No fake answer for ${operation}`);
-            const data = await handler(...args);
+            // Like axios, an aborted request rejects at once, whatever its answer would have been.
+            const answer = Promise.resolve(handler(...args));
+            const data = await (signal ? raceAbort(answer, signal) : answer);
             return { data, status: 200 };
           };
         },
@@ -60,6 +83,14 @@ export function createFakeApi(handlers: Record<string, FakeHandler>, history: Me
   const api = Object.fromEntries(MEMBERS.map((m) => [m, member(m)])) as Record<string, unknown>;
   api.history = history;
   return { api: api as unknown as ApiObjects, calls };
+}
+
+function raceAbort<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(canceledError());
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(canceledError()), { once: true });
+    work.then(resolve, reject);
+  });
 }
 
 export interface RecordingTokens extends SessionTokens {

@@ -16,34 +16,34 @@ export type TrackedDaysSliceState = EntityState<ReceivedTrackedDay, DayKey> & Wi
 /** The argument's fields are not read. */
 export const fetchTrackedDays = appThunk<ReceivedTrackedDay[], object | undefined>(
   'tracked-days-fetch',
-  async (_arg, { extra }) => {
-    const response = await extra.cycletracker.cycletrackerTrackedDaysList();
+  async (_arg, { extra, signal }) => {
+    const response = await extra.cycletracker.cycletrackerTrackedDaysList(undefined, undefined, { signal });
     return readAnswer.trackedDays(response.data);
   },
 );
 
-export const createTrackedDay = appThunk<ReceivedTrackedDay, TrackedDay>('tracked-day-create', async (day, { extra }) => {
-  const response = await extra.cycletracker.cycletrackerTrackedDaysCreate(day);
+export const createTrackedDay = appThunk<ReceivedTrackedDay, TrackedDay>('tracked-day-create', async (day, { extra, signal }) => {
+  const response = await extra.cycletracker.cycletrackerTrackedDaysCreate(day, { signal });
   return readAnswer.trackedDay(response.data);
 });
 
 export const createUpdateTrackedDay = appThunk<ReceivedTrackedDay, TrackedDay>(
   'tracked-day-create-update',
-  async (day, { extra }) => {
-    const response = await extra.cycletracker.cycletrackerTrackedDaysPartialUpdate(day.date, day);
+  async (day, { extra, signal }) => {
+    const response = await extra.cycletracker.cycletrackerTrackedDaysPartialUpdate(day.date, day, { signal });
     return readAnswer.trackedDay(response.data);
   },
 );
 
-export const deleteTrackedDay = appThunk<DayKey, { date: DayKey }>('tracked-day-delete', async ({ date }, { extra }) => {
-  await extra.cycletracker.cycletrackerTrackedDaysDelete(date);
+export const deleteTrackedDay = appThunk<DayKey, { date: DayKey }>('tracked-day-delete', async ({ date }, { extra, signal }) => {
+  await extra.cycletracker.cycletrackerTrackedDaysDelete(date, { signal });
   return date;
 });
 
 export const fetchTrackedDayDetails = appThunk<ReceivedTrackedDay, DayKey>(
   'tracked-day-details-fetch',
-  async (date, { extra }) => {
-    const response = await extra.cycletracker.cycletrackerTrackedDaysRead(date);
+  async (date, { extra, signal }) => {
+    const response = await extra.cycletracker.cycletrackerTrackedDaysRead(date, { signal });
     return readAnswer.trackedDay(response.data);
   },
 );

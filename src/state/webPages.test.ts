@@ -196,11 +196,11 @@ describe('blog-post-load', () => {
 
 describe('fetchText', () => {
   it('rejects a status outside 200-299 with the response attached', async () => {
-    const failure: unknown = await fetchText('https://site/x', () =>
+    const failure: unknown = await fetchText('https://site/x', undefined, () =>
       Promise.resolve(new Response('<html>Gone</html>', { status: 410 })),
     ).catch((e: unknown) => e);
     expect(serializeError(failure)).toMatchObject({ code: '410', message: 'Request failed with status code 410' });
     expect(serializeError(failure)).not.toHaveProperty('detail');
-    await expect(fetchText('https://site/y', () => Promise.resolve(new Response('body')))).resolves.toBe('body');
+    await expect(fetchText('https://site/y', undefined, () => Promise.resolve(new Response('body')))).resolves.toBe('body');
   });
 });

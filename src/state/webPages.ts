@@ -122,8 +122,12 @@ export function lastModifiedDay(value: string): DayKey {
 }
 
 /** GET through the web view: the body as text; any status outside 200-299 rejects with it. */
-export async function fetchText(url: string, fetchFn: typeof fetch = globalThis.fetch.bind(globalThis)): Promise<string> {
-  const response = await fetchFn(url, { method: 'GET' });
+export async function fetchText(
+  url: string,
+  signal?: AbortSignal,
+  fetchFn: typeof fetch = globalThis.fetch.bind(globalThis),
+): Promise<string> {
+  const response = await fetchFn(url, { method: 'GET', signal });
   const text = await response.text();
   if (!response.ok) {
     throw Object.assign(new Error(`Request failed with status code ${response.status}`), {

@@ -48,6 +48,7 @@ export function MyBodyScreen() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectors.bodyProfile);
   const settings = useAppSelector(selectors.userSettings);
+  const settingsLoaded = useAppSelector(selectors.settingsSelectors.isLoaded);
   const periodTracker = useAppSelector(selectors.isPeriodTrackerMode);
   const lutealPhaseOriginal = useAppSelector(selectors.lutealPhaseOriginal);
   const [copy, setCopy] = useState<BodyProfile | null>(stored);
@@ -112,9 +113,13 @@ export function MyBodyScreen() {
               <span className="body-row-label account-row-label">{t('menuMyBody.patchEnabled')}</span>
               <StoredToggle
                 checked={patchOn}
+                // the shown value turned over: only the backend's value may be turned over
+                disabled={!settingsLoaded}
                 aria-label={t('menuMyBody.patchEnabled')}
                 data-testid="mybody-patch"
-                onRequestToggle={() => void dispatch(updateUserSettings({ show_patch_in_calendar: !patchOn }))}
+                onRequestToggle={() => {
+                  if (settingsLoaded) void dispatch(updateUserSettings({ show_patch_in_calendar: !patchOn }));
+                }}
               />
             </div>
           </>

@@ -66,11 +66,14 @@ export function createPatchesSlice(selectState: (state: RootState) => PatchesSli
     selectState,
     initialState,
     reducers: {
-      /** Inserts or replaces each record by id; records without id are ignored. */
+      /**
+       * Inserts or replaces each record by id; records without id are ignored. A patch request
+       * still under way stays pending: the records it brings have not arrived yet.
+       */
       setPatch(state: PatchesSliceState, action: PayloadAction<Patch | Patch[]>) {
         const list = Array.isArray(action.payload) ? action.payload : [action.payload];
         patchesAdapter.setMany(state, list.filter(isStoredPatch));
-        state.loading = 'succeeded';
+        if (state.loading !== 'pending') state.loading = 'succeeded';
       },
     },
     thunks: [createPatch, updatePatch, fetchPatches],

@@ -8,7 +8,14 @@ import { sessionEnded } from './session';
 import { appThunk } from './thunk';
 
 export interface SettingsSliceState extends WithStatus {
+  /**
+   * The user's settings. Until `loaded`, these are the initial values or a copy restored from
+   * storage, which may be initial values written before any fetch succeeded: nothing may be
+   * decided or built from them.
+   */
   userSettings: UserSettings;
+  /** True once the backend's record arrived in this session (fetched, or returned by an update). Not persisted. */
+  loaded: boolean;
   /** Absent until a push device was registered. */
   fcmDevice?: FcmDevice;
 }
@@ -18,7 +25,7 @@ export function initialUserSettings(): UserSettings {
 }
 
 export function initialSettingsState(): SettingsSliceState {
-  return { userSettings: initialUserSettings(), ...initialStatus };
+  return { userSettings: initialUserSettings(), loaded: false, ...initialStatus };
 }
 
 export const fetchUserSettings = appThunk<UserSettings>('user-settings-fetch', async (_arg, { extra, signal }) => {
@@ -58,9 +65,11 @@ export function createSettingsSlice(
         .addCase(sessionEnded, () => initialSettingsState())
         .addCase(fetchUserSettings.fulfilled, (state, action) => {
           state.userSettings = action.payload;
+          state.loaded = true;
         })
         .addCase(updateUserSettings.fulfilled, (state, action) => {
           state.userSettings = action.payload;
+          state.loaded = true;
         })
         .addCase(createFcmDevice.fulfilled, (state, action) => {
           state.fcmDevice = action.payload;
@@ -71,6 +80,8 @@ export function createSettingsSlice(
   const userSettings = (state: RootState) => selectState(state).userSettings;
   const selectors = {
     isRequestPending: requestPendingSelector(selectState),
+    /** Whether `userSettings` holds the backend's record (see `SettingsSliceState.loaded`). */
+    isLoaded: (state: RootState) => selectState(state).loaded,
     fcmDevice: (state: RootState) => selectState(state).fcmDevice,
     userSettings,
     joyrideIndex: (state: RootState) => userSettings(state).joyride_index,
@@ -83,3 +94,8 @@ export function createSettingsSlice(
 export const settingsSlice = createSettingsSlice((state) => state.settings);
 export const { setTerritory } = settingsSlice.actions;
 export const settingsSelectors = settingsSlice.selectors;
+
+/** The region question is open: the backend's settings record has no country (null, not absent). */
+export function isRegionAsked(state: RootState): boolean {
+  return settingsSelectors.isLoaded(state) && settingsSelectors.territory(state) === null;
+}

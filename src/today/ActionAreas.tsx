@@ -21,6 +21,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isStoredPatch, updatePatch } from '../state/patches';
 import { createPregnancy } from '../state/pregnancies';
+import { isRegionAsked } from '../state/settings';
 import type { RootState } from '../state/store';
 import { createTrackedDay, createUpdateTrackedDay } from '../state/trackedDays';
 import { PillButton } from '../ui/PillButton';
@@ -287,7 +288,7 @@ export function TodayStateActionArea() {
   if (fetched && !loaded) setLoaded(true);
   // The sheet waits while the region dialog asks for the country: two open sheets would fight over
   // the focus, and the mandatory question comes first.
-  const regionAsked = useAppSelector((s) => sel.settingsSelectors.territory(s) === null);
+  const regionAsked = useAppSelector(isRegionAsked);
   const ready = loaded && !regionAsked;
   const followKey = `${state}/${ready}`;
   const [pickerShown, setPickerShown] = useState(() => initialPickerShown(state, ready));

@@ -18,6 +18,7 @@ const SUPPORT_MAIL_SUBJECT = 'Quendara ';
  */
 export function usePrivacyNotice(isDistributorEdition: boolean = editionHas('noPrivacyNoticeDialog')) {
   const dispatch = useAppDispatch();
+  const settingsLoaded = useAppSelector(settingsSelectors.isLoaded);
   const accepted = useAppSelector((state) => settingsSelectors.userSettings(state).accepted_privacy_notices);
   const currentVersion = useAppSelector((state) => state.cycletracker.dataProtectionLastModified);
   const settingsPending = useAppSelector(settingsSelectors.isRequestPending);
@@ -33,12 +34,20 @@ export function usePrivacyNotice(isDistributorEdition: boolean = editionHas('noP
   }, [dispatch]);
 
   useEffect(() => {
-    const decision = decidePrivacyNoticeOpen({ accepted, currentVersion, settingsPending, cycletrackerPending, isDistributorEdition });
+    const decision = decidePrivacyNoticeOpen({
+      settingsLoaded,
+      accepted,
+      currentVersion,
+      settingsPending,
+      cycletrackerPending,
+      isDistributorEdition,
+    });
     if (decision !== null) setOpen(decision);
-  }, [accepted, currentVersion, settingsPending, cycletrackerPending, isDistributorEdition]);
+  }, [settingsLoaded, accepted, currentVersion, settingsPending, cycletrackerPending, isDistributorEdition]);
 
   const agree = () => {
-    if (!Array.isArray(accepted) || currentVersion === null) return;
+    // The list sent is the stored one with the date added: only the backend's list may be extended.
+    if (!settingsLoaded || !Array.isArray(accepted) || currentVersion === null) return;
     void dispatch(updateUserSettings({ accepted_privacy_notices: acceptedWithVersion(accepted, currentVersion) }));
   };
   return { open, currentVersion, agree };

@@ -1,19 +1,19 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../state/hooks';
-import { settingsSelectors } from '../../state/settings';
+import { isRegionAsked } from '../../state/settings';
 import { RegionSelector } from './RegionSelector';
 
 /**
- * Asks for the user's country while the stored territory is null (not while it is merely absent,
- * as before the settings have been fetched). It cannot be dismissed; it closes once a country is
- * stored.
+ * Asks for the user's country while the backend's settings hold a null territory (not while it is
+ * merely absent, nor while the settings shown are not the backend's). It cannot be dismissed; it
+ * closes once a country is stored.
  */
 export function RegionDialog() {
   const { t } = useTranslation();
-  const territory = useAppSelector(settingsSelectors.territory);
+  const asked = useAppSelector(isRegionAsked);
   return (
-    <IonModal isOpen={territory === null} backdropDismiss={false} className="shell-dialog region-dialog" data-testid="region-dialog">
+    <IonModal isOpen={asked} backdropDismiss={false} className="shell-dialog region-dialog" data-testid="region-dialog">
       <IonContent className="ion-padding" scrollY={false}>
         <div className="shell-dialog__body region-dialog__body">
           <h2 className="shell-dialog__title">{t('myAccount.regions.title')}</h2>

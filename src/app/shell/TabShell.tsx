@@ -26,12 +26,13 @@ import { shellPlatformOf } from './ports';
 import { SHELL_ROUTES } from './screens';
 import { startShell, type ShellPlatform } from './shellSession';
 import { isTabBarHidden, visibleTabs } from './tabs';
-import { decideTourEvent, isTourRunning, shouldStartTour, storedTourStep, type TourEvent } from './tour';
+import { decideTourEvent, isTourRunning, knownTourStep, shouldStartTour, type TourEvent } from './tour';
 import './shell.css';
 
 const GuidedTour = lazy(() => import('./GuidedTour'));
 
-const selectTourStep = (state: RootState) => storedTourStep(settingsSelectors.joyrideIndex(state));
+const selectTourStep = (state: RootState) =>
+  knownTourStep(settingsSelectors.isLoaded(state), settingsSelectors.joyrideIndex(state));
 
 export interface TabShellProps {
   /** The platform the shell talks to; the app's ports by default. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { acceptedWithVersion, decidePrivacyNoticeOpen, withoutScheme, type PrivacyNoticeInputs } from './privacyNotice';
 
 const base: PrivacyNoticeInputs = {
+  settingsLoaded: true,
   accepted: ['2023-01-01'],
   currentVersion: '2023-03-01',
   settingsPending: false,
@@ -14,6 +15,7 @@ describe('privacy-notice open rule', () => {
     ['current version not accepted', {}, true],
     ['current version accepted', { accepted: ['2023-01-01', '2023-03-01'] }, false],
     ['empty list', { accepted: [] }, true],
+    ['initial settings after a failed fetch (empty list, not the backend\'s)', { settingsLoaded: false, accepted: [] }, null],
     ['distributor edition', { isDistributorEdition: true }, false],
     ['no list in the settings', { accepted: undefined }, null],
     ['list null', { accepted: null }, null],

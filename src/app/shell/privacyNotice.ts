@@ -5,6 +5,8 @@
 import type { DayKey } from '../../api/records';
 
 export interface PrivacyNoticeInputs {
+  /** Whether the stored settings are the backend's record (not initial or restored values). */
+  readonly settingsLoaded: boolean;
   /** `accepted_privacy_notices` of the stored settings; absent when the record has none. */
   readonly accepted: readonly DayKey[] | null | undefined;
   /** The current version, null while not read. */
@@ -16,13 +18,15 @@ export interface PrivacyNoticeInputs {
 }
 
 /**
- * The dialog's open state for these inputs, or null when the inputs are not settled yet and the
- * dialog keeps whatever state it has. The caller evaluates the rule again whenever any input
+ * The dialog's open state for these inputs, or null when the inputs are not settled yet (the
+ * backend's settings have not arrived, the date is not read, a request is pending) and the dialog
+ * keeps whatever state it has. The caller evaluates the rule again whenever any input
  * changes, the two pending flags included, so a request that happened to be pending never keeps the
  * dialog closed.
  */
 export function decidePrivacyNoticeOpen(inputs: PrivacyNoticeInputs): boolean | null {
   const { accepted, currentVersion } = inputs;
+  if (!inputs.settingsLoaded) return null;
   if (!Array.isArray(accepted) || currentVersion === null || currentVersion === '') return null;
   if (inputs.settingsPending || inputs.cycletrackerPending) return null;
   return !inputs.isDistributorEdition && !accepted.includes(currentVersion);

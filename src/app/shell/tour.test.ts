@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decideTourEvent, isTourRunning, shouldStartTour, storedTourStep, tourButtonKey } from './tour';
+import { decideTourEvent, isTourRunning, knownTourStep, shouldStartTour, storedTourStep, tourButtonKey } from './tour';
 
 describe('tour step', () => {
   it.each([
@@ -13,9 +13,20 @@ describe('tour step', () => {
   });
 
   it.each([
+    [true, 3, 3],
+    [true, undefined, 5],
+    // the initial step 0 of settings that never came from the backend is no step of the user's
+    [false, 0, null],
+    [false, 3, null],
+  ])('settings loaded %s with stored %s: known step %s', (loaded, stored, step) => {
+    expect(knownTourStep(loaded, stored)).toBe(step);
+  });
+
+  it.each([
     [0, true],
     [4, true],
     [5, false],
+    [null, false],
   ])('step %s starts the tour: %s', (step, start) => {
     expect(shouldStartTour(step)).toBe(start);
   });
@@ -28,6 +39,7 @@ describe('tour step', () => {
     [false, '/today', 0, false],
     [true, '/today', 5, false],
     [true, '/today', 7, false],
+    [true, '/today', null, false],
   ])('run %s on %s at step %s: running %s', (run, path, step, running) => {
     expect(isTourRunning(run, path, step)).toBe(running);
   });

@@ -28,17 +28,27 @@ export function storedTourStep(joyrideIndex: number | null | undefined): number 
   return joyrideIndex === undefined || joyrideIndex === null ? TOUR_DONE : joyrideIndex;
 }
 
+/**
+ * The user's step, or null while the settings have not come from the backend: the initial step 0
+ * is no step of the user's, and a step's button would store the next one over the real value.
+ */
+export function knownTourStep(settingsLoaded: boolean, joyrideIndex: number | null | undefined): number | null {
+  return settingsLoaded ? storedTourStep(joyrideIndex) : null;
+}
+
 /** Whether a change of the stored step (or the shell's first showing) sets the run flag. */
-export function shouldStartTour(step: number): boolean {
-  return step !== TOUR_DONE;
+export function shouldStartTour(step: number | null): boolean {
+  return step !== null && step !== TOUR_DONE;
 }
 
 /** Paths on which the tour never shows (the onboarding steps that need the whole screen). */
 const PATHS_WITHOUT_TOUR: readonly string[] = ['/bodyInput', '/modeSelectOnboarding'];
 
 /** Whether the tour component runs: the flag is set, the path allows it, and the step has a tooltip. */
-export function isTourRunning(run: boolean, pathname: string, step: number): boolean {
-  return run && !PATHS_WITHOUT_TOUR.includes(pathname) && Number.isInteger(step) && step >= 0 && step < TOUR_DONE;
+export function isTourRunning(run: boolean, pathname: string, step: number | null): step is number {
+  return (
+    run && step !== null && !PATHS_WITHOUT_TOUR.includes(pathname) && Number.isInteger(step) && step >= 0 && step < TOUR_DONE
+  );
 }
 
 /** The label of a step's one button. */

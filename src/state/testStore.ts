@@ -43,7 +43,7 @@ export function networkError(): Error {
 function splitSignal(args: unknown[]): { args: unknown[]; signal?: AbortSignal } {
   const last = args[args.length - 1];
   if (typeof last !== 'object' || last === null || !('signal' in last) || Object.keys(last).length !== 1) return { args };
-  const { signal } = last as { signal: unknown };
+  const { signal } = last;
   if (!(signal instanceof AbortSignal)) return { args };
   let end = args.length - 1;
   // a list operation called without paging: `(undefined, undefined, { signal })`

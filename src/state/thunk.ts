@@ -45,20 +45,20 @@ export function appThunk<Returned, Arg = void>(
 
   const start = (arg: Arg) => (dispatch: AppDispatch, getState: () => RootState, extra: AppExtra) => {
     const { sessions } = extra.services;
-    let requestId: string | undefined;
-    let outcomeDropped = false;
+    // Known once the work has started; everything dispatched before belongs to the current session.
+    const own: { requestId?: string; outcomeDropped: boolean } = { outcomeDropped: false };
     const guarded = ((action: unknown) => {
       // Thunks started from inside the work join whatever session runs when they start.
-      if (typeof action === 'function' || sessions.isCurrent(requestId)) return dispatch(action as UnknownAction);
-      if ((isFulfilled(action) || isRejected(action)) && action.meta.requestId === requestId) outcomeDropped = true;
+      if (typeof action === 'function' || sessions.isCurrent(own.requestId)) return dispatch(action as UnknownAction);
+      if ((isFulfilled(action) || isRejected(action)) && action.meta.requestId === own.requestId) own.outcomeDropped = true;
       return action;
     }) as AppDispatch;
     const action = (inner as unknown as (arg: Arg) => AsyncThunkAction<Returned, Arg, AppThunkConfig>)(arg);
     const running = action(guarded, getState, extra);
-    requestId = running.requestId;
+    own.requestId = running.requestId;
     const settled = running.then((outcome) => {
       sessions.leave(running.requestId);
-      if (!outcomeDropped) return outcome;
+      if (!own.outcomeDropped) return outcome;
       return inner.rejected(new SessionEndedError(), running.requestId, running.arg);
     });
     return Object.assign(settled, {

@@ -2,18 +2,18 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fetchBodyProfile, getLastModifiedDataProtection } from '../../state/cycletracker';
 import { createFcmDevice, fetchUserSettings } from '../../state/settings';
-import { createTestStore, type FakeHandler } from '../../state/testStore';
+import { createTestStore, httpError, type FakeHandler } from '../../state/testStore';
 import { usePrivacyNotice } from './PrivacyNoticeDialog';
 
 const never: FakeHandler = () => new Promise(() => {});
 
-function setup(isDistributorEdition = false) {
+function setup(isDistributorEdition = false, settingsRead: FakeHandler = never) {
   const test = createTestStore({
     token: 'tok',
-    handlers: { 'settings.settingsRead': never, 'settings.settingsPartialUpdate': never },
+    handlers: { 'settings.settingsRead': settingsRead, 'settings.settingsPartialUpdate': never },
     web: { getText: () => new Promise(() => {}) },
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;
@@ -74,5 +74,19 @@ describe('privacy-notice dialog state', () => {
     t.dispatch(getLastModifiedDataProtection.fulfilled('2023-03-01', 'r', undefined));
     t.dispatch(fetchUserSettings.fulfilled(settings([]), 'r', undefined));
     expect(t.hook.result.current.open).toBe(false);
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['fails on the server', () => Promise.reject(httpError(500))],
+    ['answers with a web page', () => '<html><body>Maintenance</body></html>'],
+  ])('stays closed and sends nothing when the settings fetch %s', async (_name, settingsRead) => {
+    const t = setup(false, settingsRead);
+    await act(() => vi.waitFor(() => expect(t.store.getState().settings.loading).toBe('failed')));
+    t.dispatch(getLastModifiedDataProtection.fulfilled('2023-03-01', 'r', undefined));
+    // the initial settings hold an empty list, which lacks the date
+    expect(t.store.getState().settings.userSettings.accepted_privacy_notices).toEqual([]);
+    expect(t.hook.result.current.open).toBe(false);
+    act(() => t.hook.result.current.agree());
+    expect(t.calls.map((c) => c.operation)).toEqual(['settings.settingsRead']);
   });
 });

@@ -46,8 +46,6 @@ test('answers held across a logout and a second sign-in change nothing of the se
   // The first account's answers arrive now: its cycles, and a 401 for its settings.
   await cycles?.fulfill({ json: firstCycles }).catch(() => undefined);
   await settings?.fulfill({ status: 401, json: { detail: 'Invalid token.' } }).catch(() => undefined);
-  expect(aborted).toEqual(expect.arrayContaining(['/api/v1/cycletracker/cycles/', '/api/v1/settings/']));
-
   await page.getByTestId('tab-statistic').click();
   await expect(page).toHaveURL(/\/cycleHistory$/);
   await expect(visiblePage(page).getByTestId('cyclebar-text')).toHaveCount(1);
@@ -59,4 +57,6 @@ test('answers held across a logout and a second sign-in change nothing of the se
   const sentBySecond = (await standIn.requests({ ...second, token: token ?? '' })).map((r) => r.operation);
   expect(sentBySecond).toContain('cycletrackerCyclesList');
   expect(sentBySecond).not.toContain('authLogoutCreate');
+  // the held requests were cancelled when the first session ended
+  expect(aborted).toEqual(expect.arrayContaining(['/api/v1/cycletracker/cycles/', '/api/v1/settings/']));
 });

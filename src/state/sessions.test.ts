@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Cycle, UserSettings } from '../api/records';
 import { makeCycle, makePatch } from '../cycle/testing/fixtures';
 import { isBackendPending } from '../app/backendPending';
+import { registerEffects } from '../app/effects';
 import { deleteAccount, fetchUserDetails, login, logout } from './auth';
 import { fetchCycles } from './cycles';
 import { getLastModifiedDataProtection, loadBlogPosts } from './cycletracker';
@@ -71,7 +72,7 @@ async function accountAWithHeldAnswers() {
   const webSignals: (AbortSignal | undefined)[] = [];
   const test = createTestStore({
     token: 'token-a',
-    effects: true,
+    effects: (start) => registerEffects(start),
     handlers,
     web: {
       // web pages answer whenever they like: the signal is noted, not obeyed
@@ -196,7 +197,7 @@ describe('a 401', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = createTestStore({
       token: 'tok',
-      effects: true,
+      effects: (start) => registerEffects(start),
       handlers: {
         'cycletracker.cycletrackerCyclesList': () => Promise.reject(httpError(401, { detail: 'Invalid token.' })),
         'auth.authLogoutCreate': logoutAnswer,
@@ -222,7 +223,7 @@ describe('the loading overlay', () => {
     const patches = held();
     const t = createTestStore({
       token: 'tok',
-      effects: true,
+      effects: (start) => registerEffects(start),
       handlers: {
         'cycletracker.cycletrackerCyclesList': () => ({ results: cyclesOf('A', 2, 10) }),
         'cycletracker.cycletrackerPatchList': () => patches.answer,

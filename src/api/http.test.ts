@@ -52,6 +52,13 @@ describe('the axios client', () => {
     });
   });
 
+  it('cancels a request when its abort signal fires', async () => {
+    const controller = new AbortController();
+    const request = objects().cycletracker.statisticsRead({ signal: controller.signal });
+    controller.abort('Session ended');
+    await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+  });
+
   it('gives up a hung request after the time-out', async () => {
     await expect(objects(50).cycletracker.statisticsRead()).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });

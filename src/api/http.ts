@@ -9,6 +9,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   data?: unknown;
   timeout?: number;
+  /** Cancels the request when it fires (the thunk's signal, fired when its session ends). */
+  signal?: AbortSignal;
   [key: string]: unknown;
 }
 

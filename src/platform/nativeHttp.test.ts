@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeNativeHttp, createFetchHttp } from './nativeHttp';
+import { abortable, createFakeNativeHttp, createFetchHttp } from './nativeHttp';
 
 describe('fetch-based GET', () => {
   it('resolves with status and body text for any status', async () => {
@@ -20,5 +20,17 @@ describe('fake native HTTP', () => {
     await expect(http.getText('https://a/y')).rejects.toThrow('down');
     expect(await http.getText('https://a/z')).toEqual({ status: 404, data: '' });
     expect(http.requests).toEqual(['https://a/x', 'https://a/y', 'https://a/z']);
+  });
+});
+
+describe('requests that cannot be cancelled', () => {
+  it('reject as soon as their signal fires, and their late answer is ignored', async () => {
+    let answer!: (value: string) => void;
+    const controller = new AbortController();
+    const request = abortable(new Promise<string>((resolve) => (answer = resolve)), controller.signal);
+    controller.abort('Session ended');
+    answer('late');
+    await expect(request).rejects.toMatchObject({ name: 'AbortError', message: 'Session ended' });
+    await expect(abortable(Promise.resolve('on time'), new AbortController().signal)).resolves.toBe('on time');
   });
 });

@@ -28,6 +28,7 @@ import {
   type InfoPopupState,
 } from '../state/cycletracker';
 import { setError } from '../state/errors';
+import { sessionEnded } from '../state/session';
 import type { AppStartListening } from '../state/listener';
 import { createPatch, isStoredPatch, patchesSelectors, setPatch, updatePatch } from '../state/patches';
 import { createTrackedDay, createUpdateTrackedDay, deleteTrackedDay, fetchTrackedDays } from '../state/trackedDays';
@@ -123,18 +124,23 @@ const isRejectedThunk = (action: UnknownAction) => isRejected(action) && action.
 export function registerEffects(startAppListening: AppStartListening, services: EffectServices = defaultEffectServices): void {
   const { translate } = services;
 
-  /** Logouts under way, so a burst of "401" answers starts one logout, not one per request. */
-  let logoutsRunning = 0;
+  /**
+   * Logouts under way, so a burst of "401" answers starts one logout, not one per request. A
+   * logout of a session that ended meanwhile never reports back, so a session's end forgets them.
+   */
+  const logoutsRunning = new Set<string>();
   startAppListening({
-    matcher: isAnyOf(logout.pending, logout.fulfilled, logout.rejected),
+    matcher: isAnyOf(logout.pending, logout.fulfilled, logout.rejected, sessionEnded),
     effect: (action) => {
-      logoutsRunning = Math.max(0, logoutsRunning + (logout.pending.match(action) ? 1 : -1));
+      if (sessionEnded.match(action)) logoutsRunning.clear();
+      else if (logout.pending.match(action)) logoutsRunning.add(action.meta.requestId);
+      else if (logout.fulfilled.match(action) || logout.rejected.match(action)) logoutsRunning.delete(action.meta.requestId);
     },
   });
 
   /** Starts "logout" only while a token is held and no logout is already running. */
   const startLogout = (dispatch: AppDispatch, state: RootState, options?: LogoutOptions) => {
-    if (!hasToken(state) || logoutsRunning > 0) return;
+    if (!hasToken(state) || logoutsRunning.size > 0) return;
     void dispatch(logout(options));
   };
 

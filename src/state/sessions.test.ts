@@ -216,6 +216,32 @@ describe('a 401', () => {
     expect(t.calls.filter((c) => c.operation === 'auth.authLogoutCreate')).toHaveLength(1);
     warn.mockRestore();
   });
+
+  it('a logout cut short by the end of its session does not keep the next session from logging out', async () => {
+    const refused = () => Promise.reject(httpError(401, { detail: 'Invalid token.' }));
+    let logouts = 0;
+    const t = createTestStore({
+      token: 'token-a',
+      effects: (start) => registerEffects(start),
+      handlers: {
+        'cycletracker.cycletrackerCyclesList': refused,
+        'auth.authUserRead': refused,
+        'auth.authLoginCreate': () => ({ key: 'token-b' }),
+        // the first logout hangs until its session is over
+        'auth.authLogoutCreate': () => (++logouts === 1 ? new Promise(() => {}) : {}),
+      },
+    });
+    await whenRestored(t.persistor);
+    await t.store.dispatch(fetchCycles({}));
+    expect(logouts).toBe(1);
+    await t.store.dispatch(fetchUserDetails());
+    expect(t.tokens.value).toBe('');
+
+    await t.store.dispatch(login({ email: 'b@example.com', password: 'secret-b' }));
+    await t.store.dispatch(fetchCycles({}));
+    await vi.waitFor(() => expect(t.tokens.value).toBe(''));
+    expect(logouts).toBe(2);
+  });
 });
 
 describe('the loading overlay', () => {

@@ -45,7 +45,7 @@ export function appThunk<Returned, Arg = void>(
 
   const start = (arg: Arg) => (dispatch: AppDispatch, getState: () => RootState, extra: AppExtra) => {
     const { sessions } = extra.services;
-    // Known once the work has started; everything dispatched before belongs to the current session.
+    // The request id is known once the work has started; whatever it dispatches before is current.
     const own: { requestId?: string; outcomeDropped: boolean } = { outcomeDropped: false };
     const guarded = ((action: unknown) => {
       // Thunks started from inside the work join whatever session runs when they start.

@@ -9,9 +9,8 @@ import i18next from 'i18next';
 import type { Assessment, AssessmentAnswer, Cycle } from '../api/records';
 import { isReadingTooSoon, nextDailyReadOutCounter } from '../cycle/readout';
 import * as reads from '../cycle/selectors';
-import { platformPorts } from '../platform/ports';
-import { runInBackground } from '../services/background';
 import { formatDateKey } from '../services/dates';
+import { openInAppBrowser } from '../services/links';
 import { deleteAccount, login, logout, register, type LogoutOptions } from '../state/auth';
 import { fetchCycles, cyclesSelectors } from '../state/cycles';
 import {
@@ -54,7 +53,9 @@ export const defaultEffectServices: EffectServices = {
   setDefaultNamespace: (namespace) => {
     i18next.setDefaultNamespace(namespace);
   },
-  openInAppBrowser: (url) => runInBackground('Opening a link failed', () => platformPorts().browser.open(url)),
+  openInAppBrowser: (url) => {
+    openInAppBrowser(url);
+  },
   now: () => Date.now(),
 };
 

@@ -3,7 +3,9 @@ import { editionHas } from '../app/buildConfig';
 import { cyclesSelectors, isCurrentPatchActive, todaySelectors } from '../cycle/selectors';
 import { MenuEntry } from '../menu/MenuEntry';
 import '../menu/menu.css';
+import { openInAppBrowser } from '../services/links';
 import { useAppSelector } from '../state/hooks';
+import { ExternalLink } from '../ui/ExternalLink';
 import { PageLayout } from '../ui/PageLayout';
 import { chooseFaqList, faqIconUrl, readFaqEntries } from './faq';
 import './info.css';
@@ -28,9 +30,9 @@ export function FaqScreen() {
           <div />
         ) : (
           <p className="faq-closing">
-            <a href={t('faqScreen.subTextLink')} data-testid="faq-helpcenter-link">
+            <ExternalLink href={t('faqScreen.subTextLink')} outlink={false} data-testid="faq-helpcenter-link">
               {t('faqScreen.subText')}
-            </a>
+            </ExternalLink>
           </p>
         )}
       </div>
@@ -38,11 +40,16 @@ export function FaqScreen() {
   );
 }
 
-/** One question: a full-width button that follows its address as a plain link. */
+/** One question: a full-width button that opens its article in the in-app browser (no "outlink" event). */
 export function FaqEntry({ index, text, link }: { index: number; text: string; link: string }) {
   return (
     <div className="faq-entry buttonNav">
-      <MenuEntry label={<span className="faq-entry-text">{text}</span>} icon={faqIconUrl} href={link} data-testid={`faq-entry-${index}`} />
+      <MenuEntry
+        label={<span className="faq-entry-text">{text}</span>}
+        icon={faqIconUrl}
+        onClick={() => openInAppBrowser(link)}
+        data-testid={`faq-entry-${index}`}
+      />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { appHistory } from '../services/history';
+import { acceptedAddress } from '../services/links';
 
 export interface MenuEntryProps {
   label: ReactNode;
@@ -12,7 +13,7 @@ export interface MenuEntryProps {
   /** Navigation state handed along with `route`. */
   routeState?: unknown;
   onClick?: (event: MouseEvent<HTMLIonButtonElement>) => void;
-  /** A link address (e.g. a mail link) the button opens itself. */
+  /** A mail link the button opens itself (web pages open through `onClick` and the in-app browser). */
   href?: string;
   id?: string;
   'data-testid'?: string;
@@ -27,7 +28,7 @@ export function MenuEntry({ label, icon, route, routeState, onClick, href, id, .
         expand="full"
         id={id}
         data-testid={rest['data-testid']}
-        href={href}
+        href={href === undefined ? undefined : (acceptedAddress(href, 'mail') ?? undefined)}
         onClick={(event) => {
           onClick?.(event);
           if (route !== undefined) appHistory.push(route, routeState);

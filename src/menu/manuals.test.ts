@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { BuildName } from '../app/buildConfig';
-import { chooseManual, MANUAL_NAMES, readManual, resolveManualUrl, type ManualName } from './manuals';
+import { chooseManual, MANUAL_NAMES, manualAddress, readManual, type ManualName } from './manuals';
 
 describe('choosing the manual', () => {
   it.each<[string, boolean, BuildName, ManualName]>([
@@ -62,14 +62,22 @@ describe('the delivered manuals', () => {
 });
 
 it.each([
-  ['images/patch.svg', '/manuals/images/patch.svg'],
-  ['./images/patch.svg', '/manuals/images/patch.svg'],
-  ['/assets/x.svg', '/assets/x.svg'],
-  ['https://www.trelvanic.example/a.png', 'https://www.trelvanic.example/a.png'],
-  ['#section-2', '#section-2'],
-  ['mailto:a@b.example', 'mailto:a@b.example'],
-])('a document address %s points to %s', (url, expected) => {
-  expect(resolveManualUrl(url)).toBe(expected);
+  ['images/patch.svg', 'picture', '/manuals/images/patch.svg'],
+  ['./images/patch.svg', 'picture', '/manuals/images/patch.svg'],
+  ['/manuals/images/patch.svg', 'picture', '/manuals/images/patch.svg'],
+  ['../config.json', 'picture', null],
+  ['images/../../index.html', 'picture', null],
+  ['/assets/x.svg', 'picture', null],
+  ['https://tracker.example/pixel.png', 'picture', null],
+  ['//tracker.example/pixel.png', 'picture', null],
+  ['data:image/svg+xml,<svg/>', 'picture', null],
+  ['#section-2', 'link', '#section-2'],
+  ['https://www.trelvanic.example/a', 'link', 'https://www.trelvanic.example/a'],
+  ['javascript:alert(1)', 'link', 'javascript:alert(1)'],
+  ['/today', 'link', null],
+  ['other.md', 'link', null],
+] as const)('a document address %s used as a %s gives %s', (url, use, expected) => {
+  expect(manualAddress(url, use)).toBe(expected);
 });
 
 describe('reading a manual', () => {

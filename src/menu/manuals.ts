@@ -54,13 +54,31 @@ export function chooseManual({ language, isUSCustomer, edition }: ManualChoice):
   return isGerman(language) ? 'ifu_Quendara_de_23_02' : 'ifu_Quendara_en_23_02';
 }
 
+/** How a document uses an address: as a picture's source, or as a link (or another reference). */
+export type ManualAddressUse = 'picture' | 'link';
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
 /**
- * Addresses inside a document are relative to its folder: a relative picture path points into the
- * manuals folder, wherever the viewer's page is. Absolute addresses and in-page anchors stay.
+ * An address inside a document, as the viewer may use it, or null. Pictures come only from the
+ * manuals folder: a relative path is read from there, and no path may leave it (no remote
+ * pictures, no "../"). Links keep in-page anchors and addresses with a scheme, which the link
+ * check judges when tapped; a path into the app is dropped.
  */
-export function resolveManualUrl(url: string, folder: string = MANUALS_FOLDER): string {
-  if (url === '' || url.startsWith('#') || url.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
-  return `${folder}${url.replace(/^\.\//, '')}`;
+export function manualAddress(url: string, use: ManualAddressUse, folder: string = MANUALS_FOLDER): string | null {
+  const text = url.trim();
+  if (text === '') return null;
+  if (use === 'link') return text.startsWith('#') || SCHEME.test(text) ? text : null;
+  if (SCHEME.test(text) || text.startsWith('//') || text.includes('\\')) return null;
+  const base = 'https://manuals.invalid';
+  let resolved: URL;
+  try {
+    resolved = new URL(text, `${base}${folder}`);
+  } catch {
+    return null;
+  }
+  if (resolved.origin !== base || !resolved.pathname.startsWith(folder)) return null;
+  return `${resolved.pathname}${resolved.search}`;
 }
 
 /** Reads a manual's text with a plain GET; a failed read gives null. */

@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAppHistory } from '../services/history';
 import { createFakePorts, setPlatformPorts, type FakePorts } from '../platform/ports';
 import { STAGING_API_ROOT, PRODUCTION_API_ROOT } from '../config/buildSettings';
 import { httpError, createTestStore, type FakeHandler } from '../state/testStore';
 import { nav } from '../test/moduleMocks';
 import { flush, renderWithStore, tap } from '../test/screen';
+import { initEnglishTexts } from '../test/texts';
 
 vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 
@@ -33,6 +35,9 @@ afterEach(() => {
   localStorage.clear();
 });
 
+beforeAll(() => initEnglishTexts({}));
+const setLink = (key: string, address: string) => i18next.addResource('en', 'translation', `links.${key}`, address);
+
 const outlinks = () => ports.analytics.calls.filter((c) => c.op === 'logEvent' && c.name === 'outlink');
 
 describe('main menu links', () => {
@@ -41,11 +46,31 @@ describe('main menu links', () => {
     ['production', PRODUCTION_API_ROOT, 1],
   ])('the shop entry on the %s backend opens the page, logging "outlink" %i times', async (_name, root, logged) => {
     localStorage.setItem('base-path', root);
+    setLink('shop', 'https://shop.example/');
     mount(<MainMenuScreen />);
     tap(screen.getByTestId('menu-shop'));
     await flush();
-    expect(ports.browser.opened).toEqual(['links.shop']);
+    expect(ports.browser.opened).toEqual(['https://shop.example/']);
     expect(outlinks()).toHaveLength(logged);
+  });
+
+  it.each([
+    ['menu-shop', 'shop'],
+    ['menu-terms', 'conditions'],
+    ['menu-privacy', 'privacy'],
+    ['menu-store', 'googlePlay'],
+    ['menu-blog', 'murmuron'],
+    ['menu-faq', 'faq'],
+  ])('%s opens nothing and logs nothing for a script address', async (testId, key) => {
+    localStorage.setItem('base-path', PRODUCTION_API_ROOT);
+    setLink(key, 'javascript:alert(document.cookie)');
+    mount(<MainMenuScreen />);
+    const entry = screen.getByTestId(testId);
+    expect(entry.getAttribute('href')).toBeNull();
+    tap(entry);
+    await flush();
+    expect(ports.browser.opened).toEqual([]);
+    expect(outlinks()).toHaveLength(0);
   });
 
   it('the support entry logs "outlink" on every backend and carries the user\'s address', async () => {

@@ -10,6 +10,7 @@ import { getLastModifiedDataProtection } from '../state/cycletracker';
 import { useAppDispatch } from '../state/hooks';
 import { setTerritory } from '../state/settings';
 import { errorTextColor } from '../ui/colors';
+import { ExternalLink } from '../ui/ExternalLink';
 import { CountryAutocomplete } from '../ui/CountryAutocomplete';
 import { PageLayout } from '../ui/PageLayout';
 import { PasswordField, TextInputField } from '../ui/TextFields';
@@ -110,13 +111,9 @@ export function LegalLinksRow() {
     <p className="onboarding-legal">
       {t('onboarding.subtextInfo')} <InstructionsLink />
       {', '}
-      <a href={t('links.privacy')} target="_blank" rel="noopener noreferrer">
-        {t('mainMenu.privacy')}
-      </a>
+      <ExternalLink href={t('links.privacy')}>{t('mainMenu.privacy')}</ExternalLink>
       {', '}
-      <a href={t('links.conditions')} target="_blank" rel="noopener noreferrer">
-        {t('mainMenu.conditions')}
-      </a>
+      <ExternalLink href={t('links.conditions')}>{t('mainMenu.conditions')}</ExternalLink>
     </p>
   );
 }

@@ -7,13 +7,9 @@ import { fetchUserSettings } from '../state/settings';
 import { createTestStore } from '../state/testStore';
 import { offerBlogItems, resetFirstBlogItem } from './firstBlogItem';
 
-const links = vi.hoisted(() => ({ open: vi.fn() }));
-vi.mock('../services/links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../services/links')>()),
-  openExternalLink: links.open,
-}));
-
-const { LearnMoreSheet } = await import('./LearnMoreSheet');
+import { createFakePorts, setPlatformPorts, type FakePorts } from '../platform/ports';
+import { whenIdle } from '../services/background';
+import { LearnMoreSheet } from './LearnMoreSheet';
 
 const post = { url: 'https://blog.example/post-1/', title: 'Post one', summary: 'About one', image: 'https://blog.example/1.svg' };
 
@@ -47,12 +43,17 @@ const inSheet = (selector: string) => {
   return all.length === 0 ? null : all[all.length - 1];
 };
 
+let ports: FakePorts;
+let restorePorts: () => void;
+
 beforeEach(() => {
   resetFirstBlogItem();
-  links.open.mockReset();
+  ports = createFakePorts();
+  restorePorts = setPlatformPorts(ports);
 });
 afterEach(() => {
   cleanup();
+  restorePorts();
   setBuildConfig(undefined);
 });
 
@@ -72,23 +73,34 @@ describe('LearnMoreSheet', () => {
     expect(inSheet('[data-testid="learnmore-blog-image"]')).toBeNull();
   });
 
+  it('shows a picture only from an https address', async () => {
+    offerBlogItems([{ ...post, image: 'http://tracker.example/pixel.gif' }]);
+    await mountSheet();
+    expect(inSheet('[data-testid="learnmore-blog"]')).not.toBeNull();
+    expect(inSheet('[data-testid="learnmore-blog-image"]')).toBeNull();
+  });
+
   it('opens the kept post and counts each opening', async () => {
     offerBlogItems([post]);
     const { store } = await mountSheet();
     tap(inSheet('[data-testid="learnmore-read-now"]'));
     tap(inSheet('[data-testid="learnmore-blog-image"]'));
-    expect(links.open).toHaveBeenCalledTimes(2);
-    expect(links.open).toHaveBeenCalledWith(post.url);
+    await whenIdle();
+    expect(ports.browser.opened).toEqual([post.url, post.url]);
     expect(store.getState().cycletracker.blogPostsViewedStatus).toEqual({ [post.url]: 2 });
   });
 
-  it('counts a post whose address is no web address but does not open it', async () => {
-    offerBlogItems([{ ...post, url: 'javascript:alert(1)' }]);
-    const { store } = await mountSheet();
-    tap(inSheet('[data-testid="learnmore-read-now"]'));
-    expect(links.open).not.toHaveBeenCalled();
-    expect(store.getState().cycletracker.blogPostsViewedStatus).toEqual({ 'javascript:alert(1)': 1 });
-  });
+  it.each([['javascript:alert(1)'], ['http://blog.example/post-1/'], ['data:text/html,<script>1</script>']])(
+    'neither opens nor counts a post at %s',
+    async (url) => {
+      offerBlogItems([{ ...post, url }]);
+      const { store } = await mountSheet();
+      tap(inSheet('[data-testid="learnmore-read-now"]'));
+      await whenIdle();
+      expect(ports.browser.opened).toEqual([]);
+      expect(store.getState().cycletracker.blogPostsViewedStatus).toEqual({});
+    },
+  );
 
   it('closes through setClose', async () => {
     const { setClose } = await mountSheet();

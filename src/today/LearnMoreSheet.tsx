@@ -3,11 +3,11 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { editionHas } from '../app/buildConfig';
 import * as sel from '../cycle/selectors';
-import { openExternalLink } from '../services/links';
+import { acceptedAddress, openExternalLink } from '../services/links';
 import { loadBlogPosts, updateBlogPostsViewedStatus } from '../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { BottomSheetDialog, SheetCloseHeader } from '../ui/BottomSheetDialog';
-import { getFirstBlogItem, isOpenableUrl, offerBlogItems, subscribeFirstBlogItem, withPostViewed } from './firstBlogItem';
+import { getFirstBlogItem, offerBlogItems, subscribeFirstBlogItem, withPostViewed } from './firstBlogItem';
 import { useTodayInfoText } from './todayHooks';
 
 export interface LearnMoreSheetProps {
@@ -34,9 +34,12 @@ export function LearnMoreSheet({ open, setClose }: LearnMoreSheetProps) {
     offerBlogItems(blogItems ?? []);
   }, [blogItems]);
 
+  const picture = post === null ? null : acceptedAddress(post.image, 'picture');
+
+  /** Only a post whose address passes the link check opens, and only an opened post is counted. */
   const openPost = () => {
     if (post === null) return;
-    if (isOpenableUrl(post.url)) openExternalLink(post.url);
+    if (!openExternalLink(post.url)) return;
     dispatch(updateBlogPostsViewedStatus(withPostViewed(viewed, post.url)));
   };
 
@@ -51,8 +54,8 @@ export function LearnMoreSheet({ open, setClose }: LearnMoreSheetProps) {
         {showBlog && (
           <div className="learn-more-blog" data-testid="learnmore-blog">
             <h2 className="gradient-pink-text learn-more-title">{t('todayScreen.popup.titleBlog')}</h2>
-            {!isUSCustomer && post.image && (
-              <img className="learn-more-blog-image" src={post.image} alt="" onClick={openPost} data-testid="learnmore-blog-image" />
+            {!isUSCustomer && picture !== null && (
+              <img className="learn-more-blog-image" src={picture} alt="" onClick={openPost} data-testid="learnmore-blog-image" />
             )}
             <p className="learn-more-blog-title">{post.title}</p>
             <p className="learn-more-blog-summary">{post.summary}</p>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getFirstBlogItem, isOpenableUrl, offerBlogItems, resetFirstBlogItem, subscribeFirstBlogItem, withPostViewed } from './firstBlogItem';
+import { getFirstBlogItem, offerBlogItems, resetFirstBlogItem, subscribeFirstBlogItem, withPostViewed } from './firstBlogItem';
 
 beforeEach(() => resetFirstBlogItem());
 
@@ -20,16 +20,5 @@ describe('the recommended blog post', () => {
     const once = withPostViewed({ 'https://b.example': 3 }, 'https://a.example');
     const twice = withPostViewed(once, 'https://a.example');
     expect(twice).toEqual({ 'https://b.example': 3, 'https://a.example': 2 });
-  });
-
-  it.each([
-    ['https://blog.example/post', true],
-    ['http://blog.example/post', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['not an address', false],
-    [undefined, false],
-  ])('opens %s: %s', (url, openable) => {
-    expect(isOpenableUrl(url)).toBe(openable);
   });
 });

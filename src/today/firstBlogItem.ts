@@ -2,7 +2,6 @@
  * The blog post the learn-more sheets recommend: the first item of the first non-empty list they
  * see, kept for the whole run of the app (a logout does not clear it).
  */
-import { webAddress } from '../services/links';
 import type { BlogItem } from '../state/webPages';
 
 let first: BlogItem | null = null;
@@ -32,9 +31,4 @@ export function resetFirstBlogItem(): void {
 /** The viewed counts with one more for the address (1 when it had none). */
 export function withPostViewed(status: Readonly<Record<string, number>>, url: string): Record<string, number> {
   return { ...status, [url]: (status[url] ?? 0) + 1 };
-}
-
-/** Only web addresses are opened from the feed. */
-export function isOpenableUrl(url: unknown): url is string {
-  return webAddress(url) !== null;
 }

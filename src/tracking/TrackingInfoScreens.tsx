@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { openExternalLink } from '../services/links';
+import { ExternalLink } from '../ui/ExternalLink';
 import { PageLayout } from '../ui/PageLayout';
 import type { ChoiceName } from './entryForm';
 import { LH_SECTION, MUCUS_SECTION, SKIN_SECTION, type ChoiceSection } from './entrySections';
@@ -131,16 +131,9 @@ export function TrackingInfoScreen({ content }: { content: TrackingInfoContent }
         ))}
         {link && (
           <p className="tracking-info-link">
-            <a
-              href={t(link.address)}
-              data-testid="tracking-info-link"
-              onClick={(event) => {
-                event.preventDefault();
-                openExternalLink(t(link.address));
-              }}
-            >
+            <ExternalLink href={t(link.address)} data-testid="tracking-info-link">
               {t(link.text)}
-            </a>
+            </ExternalLink>
           </p>
         )}
       </div>

@@ -2,27 +2,15 @@ import { IonButton, IonModal } from '@ionic/react';
 import type { ComponentProps } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
-import { openExternalLink, webAddress } from '../../services/links';
 import type { InfoPopupButton } from '../../state/cycletracker';
 import { useAppSelector } from '../../state/hooks';
+import { ExternalLink } from '../../ui/ExternalLink';
 
 const remarkPlugins = [remarkGfm];
 
 /** Web links open in the in-app browser (a web-view must not navigate away from the app). */
 function PopupLink({ href, children }: ComponentProps<'a'>) {
-  const address = webAddress(href);
-  if (address === null) return <span>{children}</span>;
-  return (
-    <a
-      href={address}
-      onClick={(event) => {
-        event.preventDefault();
-        openExternalLink(address);
-      }}
-    >
-      {children}
-    </a>
-  );
+  return <ExternalLink href={href}>{children}</ExternalLink>;
 }
 
 const markdownComponents: Components = { a: PopupLink };

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { editionHas } from '../buildConfig';
-import { openExternalLink } from '../../services/links';
+import { ExternalLink, MailLink } from '../../ui/ExternalLink';
 import { cycletrackerSelectors, getLastModifiedDataProtection } from '../../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchUserSettings, settingsSelectors, updateUserSettings } from '../../state/settings';
@@ -73,21 +73,11 @@ export function PrivacyNoticeDialog() {
             {'\n\n'}
             {t('mandatoryDialog.text2')}
             {'\n'}
-            <a
-              href={privacyAddress}
-              target="_blank"
-              rel="noreferrer"
-              onClick={(event) => {
-                event.preventDefault();
-                openExternalLink(privacyAddress);
-              }}
-            >
-              {withoutScheme(privacyAddress)}
-            </a>
+            <ExternalLink href={privacyAddress}>{withoutScheme(privacyAddress)}</ExternalLink>
             {'\n\n'}
             {t('mandatoryDialog.text3')}
             {'\n'}
-            <a href={`mailto:${supportMail}?subject=${encodeURIComponent(SUPPORT_MAIL_SUBJECT)}`}>{supportMail}</a>
+            <MailLink href={`mailto:${supportMail}?subject=${encodeURIComponent(SUPPORT_MAIL_SUBJECT)}`}>{supportMail}</MailLink>
             {'\n'}
           </p>
           <IonButton expand="block" shape="round" className="shell-dialog__button" data-testid="privacy-agree" onClick={agree}>

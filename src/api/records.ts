@@ -316,8 +316,9 @@ export interface FcmDevice {
 
 /** The signed-in user. */
 export interface UserDetails {
-  name: string;
-  email: string;
+  /** Null or absent when the backend has none (shown as "-"). */
+  name?: string | null;
+  email?: string | null;
 }
 
 /** Body of "login". */

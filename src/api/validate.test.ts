@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AnswerFormatError,
   checkAuthToken,
@@ -95,39 +95,59 @@ describe('answer checks', () => {
     expect(checkUserSettings({ joyride_index: 2 })).toEqual({ joyride_index: 2, accepted_privacy_notices: [] });
   });
 
-  it.each<[string, () => unknown, string]>([
-    ['an HTML page served with status 200', () => checkCycleList('<!doctype html><title>Login</title>'), 'cycles'],
-    ['a list without results', () => checkCycleList([cycle]), 'cycles'],
-    ['results that is not a list', () => readAnswer.pregnancies({ results: { id: 1 } }), 'results'],
-    ['a cycle without id', () => checkCycleList({ results: [{ status: 'current' }] }), 'results.0.id'],
-    ['an unknown status', () => checkCycleList({ results: [{ ...cycle, status: 'future' }] }), 'results.0.status'],
-    ['a day that is not a DayKey', () => checkPatch({ ...patch, attached_date: '10.05.2024' }), 'attached_date'],
-    ['a cycle day that is not a DayKey', () => checkCycleList({ results: [{ ...cycle, end_date: 5 }] }), 'end_date'],
-    ['a patch without id', () => checkPatch({ cycle_id: 3 }), 'id'],
-    ['a plain patch list that is an envelope', () => checkPatchList({ results: [patch] }), 'patches'],
-    ['an empty token', () => checkAuthToken({ key: '' }), 'login'],
-    ['a token answer without key', () => checkAuthToken({ token: 'x' }), 'key'],
-    ['a registration answer without key', () => readAnswer.token('registration', {}), 'registration'],
-    ['a tracked day without date', () => checkTrackedDay({ symptoms: [] }), 'date'],
-    ['a pregnancy without start', () => checkPregnancy({ id: 1, end_date: null }), 'start_date'],
-    ['an unknown mode', () => checkBodyProfile({ ...profile, mode: 'other' }), 'mode'],
-    ['a questionnaire without questions', () => readAnswer.questionnaires({ results: [{ id: 1 }] }), 'questions'],
-    ['an assessment answer whose verdict is no flag', () => readAnswer.assessment({ id: 1, answers: [{ correct: 'yes' }] }), 'correct'],
-    ['a device without registration', () => readAnswer.fcmDevice({ type: 'web' }), 'registration_id'],
-    ['no answer at all', () => checkUserSettings(undefined), 'settings'],
-  ])('reject %s', (_name, check, mentioned) => {
+  it.each<[string, () => unknown, string, string]>([
+    ['an HTML page served with status 200', () => checkCycleList('<!doctype html><title>Login</title>'), 'cycles', 'expected Object'],
+    ['a list without results', () => checkCycleList([cycle]), 'cycles', 'results'],
+    ['results that is not a list', () => readAnswer.pregnancies({ results: { id: 1 } }), 'pregnancies', 'results'],
+    ['a patch without id', () => checkPatch({ cycle_id: 3 }), 'patch', 'id'],
+    ['a patch whose id is a text', () => checkPatch({ ...patch, id: '9' }), 'patch', 'id'],
+    ['a plain patch list that is an envelope', () => checkPatchList({ results: [patch] }), 'patches', 'list'],
+    ['an empty token', () => checkAuthToken({ key: '' }), 'login', 'key'],
+    ['a token answer without key', () => checkAuthToken({ token: 'x' }), 'login', 'key'],
+    ['a registration answer without key', () => readAnswer.token('registration', {}), 'registration', 'key'],
+    ['a tracked day without date', () => checkTrackedDay({ symptoms: [] }), 'tracked day', 'date'],
+    ['a pregnancy without start', () => checkPregnancy({ id: 1, end_date: null }), 'pregnancy', 'start_date'],
+    ['an unknown mode', () => checkBodyProfile({ ...profile, mode: 'other' }), 'body profile', 'mode'],
+    ['an assessment answer whose verdict is no flag', () => readAnswer.assessment({ id: 1, answers: [{ correct: 'yes' }] }), 'assessment', 'answers'],
+    ['a device without registration', () => readAnswer.fcmDevice({ type: 'web' }), 'device', 'registration_id'],
+    ['no answer at all', () => checkUserSettings(undefined), 'settings', 'expected Object'],
+  ])('reject %s with our message, naming the operation', (_name, check, what, problem) => {
     const error = failureOf(check);
     expect(error).toBeInstanceOf(AnswerFormatError);
     expect(error).toMatchObject({ name: 'AnswerFormatError', code: 'BAD_ANSWER' });
-    expect((error as Error).message).toMatch(/^Unexpected answer from the server \(/);
-    expect((error as Error).message).toContain(mentioned);
+    expect((error as Error).message).toBe(`Unexpected answer from the server (${what})`);
+    expect((error as AnswerFormatError).problem).toContain(problem);
   });
 
-  it('name the operation in the message', () => {
-    expect((failureOf(() => readAnswer.token('registration', { key: '' })) as Error).message).toBe(
-      'Unexpected answer from the server (registration): key: empty token',
-    );
-    expect(readAnswer.token('login', { key: 'abc', user: 1 })).toBe('abc');
+  it('never carry any part of the answer in the message or the problem', () => {
+    const page = '<!doctype html><html><head><title>Gateway</title></head><body>secret-token-123</body></html>';
+    for (const check of [() => checkCycleList(page), () => checkUserSettings(page), () => checkAuthToken({ key: page.length })]) {
+      const error = failureOf(check) as AnswerFormatError;
+      expect(`${error.message} ${error.problem}`).not.toMatch(/doctype|Gateway|secret|received/i);
+    }
+  });
+
+  it('drop each malformed record of a good list and keep the rest', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = { ...cycle, id: 4 };
+    expect(checkCycleList({ results: [cycle, { status: 'current' }, { ...cycle, status: 'future' }, 'x', good] })).toEqual([cycle, good]);
+    expect(checkPatchList([patch, { cycle_id: 3 }, null]).map((p) => p.id)).toEqual([9]);
+    expect(checkTrackedDayList({ results: [{ symptoms: [] }, { date: '2024-05-10' }] }).map((d) => d.date)).toEqual(['2024-05-10']);
+    expect(readAnswer.questionnaires({ results: [{ id: 1 }, { id: 2, questions: [] }] })).toEqual([{ id: 2, questions: [] }]);
+    expect(console.warn).toHaveBeenCalledTimes(4);
+  });
+
+  it('read a field of the wrong type as absent', () => {
+    const worn = checkPatch({ ...patch, attached_date: '10.05.2024', detached_date: 7 });
+    expect(worn).toEqual({ id: 9, cycle_id: 3, data: 'AA==', start_time: '2024-05-10T08:00:00.000Z' });
+    const [read] = checkCycleList({ results: [{ ...cycle, end_date: 5, phases: 'high' }] });
+    expect('end_date' in read || 'phases' in read).toBe(false);
+    expect(read.id).toBe(3);
+    expect(readAnswer.userDetails({ name: null, email: 12 })).toEqual({ name: null });
+    expect(readAnswer.statistics({ cycle_length_avg: { days: 28 }, period_avg: ['x'], period_length_avg: 5 })).toEqual({
+      period_length_avg: 5,
+    });
+    expect(checkTrackedDay({ date: '2024-05-10', symptoms: 'headache' }).symptoms).toEqual([]);
   });
 
   it('isListResponse looks for a results list', () => {

@@ -1,10 +1,11 @@
 /**
  * Checks of backend answers at the edge, before anything is stored. An answer whose envelope or
- * key fields are missing or of the wrong type (an HTML page served with status 200, `results`
+ * required fields are missing or of the wrong type (an HTML page served with status 200, `results`
  * that is no list, a login answer without a token) becomes an `AnswerFormatError`, which rejects
- * the thunk. Each check returns the answer with every field it carried, read or not; a field the
- * answer left out stays out. Only the fields the app keys on or branches on must be present; a
- * day field that is present must hold a day.
+ * the thunk. Inside a list, a record that fails so is dropped and the others are kept. Any other
+ * field of the wrong type is read as absent. Each check returns the answer with every other field
+ * it carried, read or not; a field the answer left out stays out. Only the fields the app keys on
+ * or branches on are required.
  */
 import * as v from 'valibot';
 import {
@@ -25,16 +26,20 @@ import {
   type UserSettings,
 } from './records';
 
-/** An answer of the backend did not have the expected form. */
+/**
+ * An answer of the backend did not have the expected form. Its message names only the operation:
+ * neither the answer's body nor the checker's wording reaches the user or the analytics service.
+ */
 export class AnswerFormatError extends Error {
   override name = 'AnswerFormatError';
   readonly code = 'BAD_ANSWER';
 
   constructor(
     public readonly what: string,
+    /** Where the answer went wrong (field path and expected type), for the console only. */
     public readonly problem: string,
   ) {
-    super(`Unexpected answer from the server (${what}): ${problem}`);
+    super(`Unexpected answer from the server (${what})`);
   }
 }
 
@@ -98,9 +103,16 @@ export const UserSettingsSchema = v.looseObject({
   territory: v.optional(v.nullable(v.string())),
 });
 
-export const StatisticsSchema = v.looseObject({});
+export const StatisticsSchema = v.looseObject({
+  cycle_length_avg: v.optional(v.nullable(v.number())),
+  period_length_avg: v.optional(v.nullable(v.number())),
+  period_avg: v.optional(v.nullable(v.string())),
+});
 export const FcmDeviceSchema = v.looseObject({ registration_id: v.string() });
-export const UserDetailsSchema = v.looseObject({ name: v.optional(v.string()), email: v.optional(v.string()) });
+export const UserDetailsSchema = v.looseObject({
+  name: v.optional(v.nullable(v.string())),
+  email: v.optional(v.nullable(v.string())),
+});
 export const AuthTokenResponseSchema = v.looseObject({ key: v.pipe(v.string(), v.nonEmpty('empty token')) });
 export const QuestionnaireSchema = v.looseObject({ id: v.number(), questions: v.array(v.looseObject({})) });
 
@@ -109,19 +121,66 @@ export const AssessmentSchema = v.looseObject({
   answers: v.array(v.looseObject({ correct: v.optional(v.nullable(v.boolean())) })),
 });
 
-export const listResponseSchema = <T extends v.GenericSchema>(item: T) => v.looseObject({ results: v.array(item) });
-
+/** Where the first problem is and what was expected there; never the received value. */
 function describeIssue(issues: readonly v.BaseIssue<unknown>[]): string {
   const issue = issues[0];
   const path = issue.path?.map((step) => String(step.key)).join('.') ?? '';
-  return path === '' ? issue.message : `${path}: ${issue.message}`;
+  const expected = `expected ${issue.expected ?? issue.type}`;
+  return path === '' ? expected : `${path}: ${expected}`;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type ReadResult<T> = { ok: true; value: T } | { ok: false; problem: string };
+
+/**
+ * Reads a record: a field whose value has the wrong type is left out and the rest read again, so
+ * it counts as absent. A required field that is missing or wrong (a key, a kind) fails the record.
+ */
+export function readRecord<T extends v.GenericSchema>(schema: T, data: unknown): ReadResult<v.InferOutput<T>> {
+  if (!isPlainRecord(data)) {
+    const result = v.safeParse(schema, data);
+    return result.success ? { ok: true, value: result.output } : { ok: false, problem: describeIssue(result.issues) };
+  }
+  const record: Record<string, unknown> = { ...data };
+  const dropped = new Set<string>();
+  for (;;) {
+    const result = v.safeParse(schema, record);
+    if (result.success) return { ok: true, value: result.output };
+    const fields = result.issues.map((issue) => issue.path?.[0]?.key);
+    const stuck = fields.some((field) => typeof field !== 'string' || dropped.has(field) || !(field in record));
+    if (stuck) return { ok: false, problem: describeIssue(result.issues) };
+    for (const field of fields as string[]) {
+      dropped.add(field);
+      delete record[field];
+    }
+  }
 }
 
 /** Returns the checked answer, or throws `AnswerFormatError` naming `what` was expected. */
 export function checkAnswer<T extends v.GenericSchema>(schema: T, data: unknown, what: string): v.InferOutput<T> {
-  const result = v.safeParse(schema, data);
-  if (!result.success) throw new AnswerFormatError(what, describeIssue(result.issues));
-  return result.output;
+  const result = readRecord(schema, data);
+  if (!result.ok) throw new AnswerFormatError(what, result.problem);
+  return result.value;
+}
+
+/**
+ * The good records of a list; each bad one is dropped, with one console line per answer.
+ */
+export function readList<T extends v.GenericSchema>(item: T, items: readonly unknown[], what: string): v.InferOutput<T>[] {
+  const kept: v.InferOutput<T>[] = [];
+  const problems: string[] = [];
+  items.forEach((data, index) => {
+    const result = readRecord(item, data);
+    if (result.ok) kept.push(result.value);
+    else problems.push(`${index}: ${result.problem}`);
+  });
+  if (problems.length > 0) {
+    console.warn(`Dropped ${problems.length} of ${items.length} ${what} from an answer:`, problems.slice(0, 3).join('; '));
+  }
+  return kept;
 }
 
 /** A check for one record kind: returns the answer as that record, or throws. */
@@ -133,17 +192,24 @@ const checker =
   (data) =>
     checkAnswer(schema, data, what) as R;
 
-/** The `results` of a list envelope, each item checked. */
+const envelopeSchema = v.looseObject({ results: v.array(v.unknown()) });
+
+/** The good records of a list envelope's `results`; a wrong envelope throws. */
 const listChecker =
   <R>(item: v.GenericSchema, what: string): Check<R[]> =>
-  (data) =>
-    (checkAnswer(listResponseSchema(item), data, what) as ListResponse<R>).results;
+  (data) => {
+    const envelope = v.safeParse(envelopeSchema, data);
+    if (!envelope.success) throw new AnswerFormatError(what, describeIssue(envelope.issues));
+    return readList(item, envelope.output.results, what) as R[];
+  };
 
-/** A plain list (no envelope), each item checked. */
+/** The good records of a plain list (no envelope); anything but a list throws. */
 const plainListChecker =
   <R>(item: v.GenericSchema, what: string): Check<R[]> =>
-  (data) =>
-    checkAnswer(v.array(item), data, what) as R[];
+  (data) => {
+    if (!Array.isArray(data)) throw new AnswerFormatError(what, 'expected a list');
+    return readList(item, data, what) as R[];
+  };
 
 export const checkCycle = checker<Cycle>(CycleSchema, 'cycle');
 export const checkPatch = checker<Patch>(PatchSchema, 'patch');
@@ -189,5 +255,4 @@ export const readAnswer = {
 export const persistedSchemas = { userSettings: UserSettingsSchema, dayKey };
 
 /** True when `data` is a list envelope. */
-export const isListResponse = (data: unknown): data is ListResponse<unknown> =>
-  v.is(v.looseObject({ results: v.array(v.unknown()) }), data);
+export const isListResponse = (data: unknown): data is ListResponse<unknown> => v.is(envelopeSchema, data);

@@ -305,10 +305,13 @@ export function recommendBlogItems<T extends RecommendableItem>(
 ): T[] | null {
   const group: BlogRecommendationTag = mode === 'periodtracker' ? 'fertility' : 'kiwu';
   if (!blogItems) return null;
-  const inGroup = blogItems.filter((item) => item.app_blog_recommendations?.includes(group) ?? false);
+  // Tags match exactly: only a list of tags counts (a text would match by substring).
+  const tagged = (item: T, wanted: BlogRecommendationTag) =>
+    Array.isArray(item.app_blog_recommendations) && item.app_blog_recommendations.includes(wanted);
+  const inGroup = blogItems.filter((item) => tagged(item, group));
   const tag = blogTagOf(todayState);
   if (tag === null) return null;
-  const kept = inGroup.filter((item) => item.app_blog_recommendations?.includes(tag) ?? false);
+  const kept = inGroup.filter((item) => tagged(item, tag));
   const opened = (item: T): number => viewedStatus?.[item.url] ?? 0;
   // Array.prototype.sort is stable: equal counts keep feed order.
   return kept.sort((a, b) => {

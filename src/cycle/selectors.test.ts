@@ -175,6 +175,11 @@ describe('currentBlogItems', () => {
     expect(selectors.currentBlogItems(stateWith({ cycletracker: { blogPosts: feed }, loading: { cycles: 'pending' } }))).toBeNull();
     expect(selectors.currentBlogItems(stateWith({ cycletracker: { blogPosts: [] } }))).toEqual([]);
   });
+
+  it('matches tags exactly: a text of tags matches nothing', () => {
+    const textTags = { url: 't', app_blog_recommendations: 'kiwu, postpatch' } as unknown as BlogItem;
+    expect(selectors.currentBlogItems(stateWith({ cycletracker: { blogPosts: [textTags, item('a', ['kiwu', 'postpatch'])] } }))?.map((i) => i.url)).toEqual(['a']);
+  });
 });
 
 describe('isBackendPending', () => {

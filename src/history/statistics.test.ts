@@ -9,6 +9,7 @@ describe('statistics summary', () => {
     ['no period strength', { cycle_length_avg: 28, period_length_avg: 5.25 }, { cycleLength: '28', periodLength: '5.3', periodStrength: '' }],
     ['fractional', { cycle_length_avg: 28.46, period_length_avg: null, period_avg: null }, { cycleLength: '28.5', periodLength: '', periodStrength: '' }],
     ['a number as strength', { cycle_length_avg: 30, period_avg: 3 as unknown as string }, { cycleLength: '30', periodLength: '', periodStrength: '3' }],
+    ['values of no kind shown', { cycle_length_avg: { days: 28 } as unknown as number, period_avg: { level: 'light' } as unknown as string }, { cycleLength: '', periodLength: '', periodStrength: '' }],
   ])('%s', (_name, record, expected) => {
     expect(statisticsSummary(record)).toEqual(expected);
   });

@@ -41,7 +41,7 @@ export function statisticsSummary(record: Statistics | null | undefined, languag
   return {
     cycleLength: formatAverageDays(record?.cycle_length_avg, language),
     periodLength: formatAverageDays(record?.period_length_avg, language),
-    periodStrength: strength === null || strength === undefined ? '' : String(strength),
+    periodStrength: typeof strength === 'string' || typeof strength === 'number' ? String(strength) : '',
   };
 }
 

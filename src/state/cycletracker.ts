@@ -15,7 +15,7 @@ import {
   atomFeedUrl,
   dataProtectionUrl,
   findLastModified,
-  jsonFeedItems,
+  parseJsonFeed,
   jsonFeedUrl,
   lastModifiedDay,
   parseAtomFeed,
@@ -173,7 +173,7 @@ export const loadBlogPosts = appThunk<BlogItem[]>('blog-post-load', async (_arg,
     }
   }
   const text = await web.getText(jsonFeedUrl(web.language(), now), signal);
-  return jsonFeedItems(JSON.parse(text) as unknown);
+  return parseJsonFeed(text);
 });
 
 export const getLastModifiedDataProtection = appThunk<DayKey | null>(

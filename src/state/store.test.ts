@@ -391,7 +391,6 @@ describe('record slices', () => {
   it.each([
     ['an HTML page served with status 200', '<!doctype html><title>Login</title>'],
     ['results that is not a list', { results: { id: 1 } }],
-    ['a cycle without id', { results: [{ status: 'current' }] }],
   ])('rejects %s and keeps the stored cycles', async (_name, answer) => {
     let next: unknown = { results: [cycle(1, {})] };
     const { store } = createTestStore({ handlers: { 'cycletracker.cycletrackerCyclesList': () => next } });
@@ -400,7 +399,17 @@ describe('record slices', () => {
     const result = await store.dispatch(fetchCycles({}));
     expect(fetchCycles.rejected.match(result) && result.error).toMatchObject({ name: 'AnswerFormatError', code: 'BAD_ANSWER' });
     expect(store.getState().cycles.ids).toEqual([1]);
-    expect(store.getState().cycles.error).toMatchObject({ code: 'UNKNOWN', message: expect.stringContaining('cycles') });
+    expect(store.getState().cycles.error).toMatchObject({ code: 'UNKNOWN', message: 'Unexpected answer from the server (cycles)' });
+  });
+
+  it('drops a malformed cycle of a good list and keeps the others', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const answer = { results: [cycle(1, {}), { status: 'current' }, { ...cycle(3, {}), id: '3' }, cycle(4, { end_date: 5 as never })] };
+    const { store } = createTestStore({ handlers: { 'cycletracker.cycletrackerCyclesList': () => answer } });
+    const result = await store.dispatch(fetchCycles({}));
+    expect(fetchCycles.fulfilled.match(result)).toBe(true);
+    expect(store.getState().cycles.ids).toEqual([1, 4]);
+    expect('end_date' in store.getState().cycles.entities[4]).toBe(false);
   });
 
   it('a rejection keeps a slice error whose callback clears it', async () => {

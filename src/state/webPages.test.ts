@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNativeHttp } from '../platform/nativeHttp';
 import { getLastModifiedDataProtection, loadBlogPosts } from './cycletracker';
 import { serializeError } from './serializeError';
@@ -85,7 +85,7 @@ describe('data-protection date', () => {
 
   it('takes the day of the value and refuses what is no real day', () => {
     expect(lastModifiedDay('2023-03-01T09:00:00+01:00')).toBe('2023-03-01');
-    expect(() => lastModifiedDay('2023-02-30T00:00:00Z')).toThrow(/no valid date/);
+    expect(() => lastModifiedDay('2023-02-30T00:00:00Z')).toThrow('Unexpected answer from the server (data-protection page)');
     expect(() => lastModifiedDay('yesterday')).toThrow();
   });
 
@@ -154,6 +154,29 @@ describe('blog-post-load', () => {
     const result = await store.dispatch(loadBlogPosts());
     expect(result.type).toBe('blog-post-load/rejected');
     expect(store.getState().cycletracker.blogPosts).toEqual([]);
+  });
+
+  it('rejects an HTML page with our own message, holding nothing of the page', async () => {
+    const page = '<!doctype html><html><title>Maintenance</title></html>';
+    const { store } = createTestStore({ web: { now: () => Date.UTC(2023, 0, 1), getText: () => Promise.resolve(page) } });
+    const result = await store.dispatch(loadBlogPosts());
+    expect(loadBlogPosts.rejected.match(result) && result.error.message).toBe('Unexpected answer from the server (blog feed)');
+    expect(JSON.stringify(result)).not.toMatch(/doctype|Maintenance/);
+  });
+
+  it('drops items whose title or tags cannot be shown, and keeps the others', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = { url: 'https://blog/ok', title: 'Fine', app_blog_recommendations: ['kiwu', 'period'] };
+    const items = [
+      { url: 'https://blog/1', title: { rendered: 'T' }, app_blog_recommendations: ['kiwu'] },
+      { url: 'https://blog/2', title: 'Tags as text', app_blog_recommendations: 'kiwu,period' },
+      { url: 'https://blog/3', title: 'Tag no text', app_blog_recommendations: ['kiwu', 7] },
+      { url: 'https://blog/4', title: 'Picture no text', image: { src: 'x' }, app_blog_recommendations: ['kiwu'] },
+      good,
+    ];
+    const { store } = createTestStore({ web: { getText: () => Promise.resolve(JSON.stringify({ items })) } });
+    await store.dispatch(loadBlogPosts());
+    expect(store.getState().cycletracker.blogPosts).toEqual([{ url: 'https://blog/4', title: 'Picture no text', app_blog_recommendations: ['kiwu'] }, good]);
   });
 
   it('a US customer on a phone reads the Atom feed natively, whatever the language', async () => {

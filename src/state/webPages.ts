@@ -4,6 +4,7 @@
  * thunks of the app-state slice do the requests.
  */
 import type { DayKey } from '../api/records';
+import { AnswerFormatError } from '../api/validate';
 import { asUtcDay, formatDateKey, parseDayKey } from '../services/dates';
 import { MAKER_SITE, MAKER_STAGING_SITE, US_SHOP_SITE } from '../config/buildSettings';
 
@@ -80,7 +81,7 @@ function childText(entry: Element, name: string): string | undefined {
  */
 export function parseAtomFeed(text: string, Parser: typeof DOMParser = DOMParser): BlogItem[] {
   const doc = new Parser().parseFromString(text, 'application/xml');
-  if (doc.getElementsByTagName('parsererror').length > 0) throw new Error('The blog feed is not valid XML');
+  if (doc.getElementsByTagName('parsererror').length > 0) throw new AnswerFormatError('blog feed', 'expected XML');
   const items: BlogItem[] = [];
   for (const entry of Array.from(doc.getElementsByTagName('*')).filter((e) => e.localName === 'entry')) {
     const summary = childText(entry, 'summary');
@@ -99,13 +100,42 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The items of the JSON feed, whole. Items without a `url` text are left out. */
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
+
+/**
+ * One item of the JSON feed, whole, or null when it cannot be shown: no `url` or `title` text, or
+ * recommendation tags that are not a list of texts. A summary or picture that is no text is left out.
+ */
+function jsonFeedItem(item: unknown): BlogItem | null {
+  if (!isRecord(item) || typeof item.url !== 'string' || typeof item.title !== 'string') return null;
+  const tags = item.app_blog_recommendations;
+  if (tags !== undefined && tags !== null && !isTextList(tags)) return null;
+  const read: Record<string, unknown> = { ...item };
+  for (const field of ['summary', 'image'] as const) if (read[field] !== undefined && typeof read[field] !== 'string') delete read[field];
+  if (tags === null) delete read.app_blog_recommendations;
+  return read as BlogItem;
+}
+
+/** The items of the JSON feed that can be shown; the others are dropped, with one console line. */
 export function jsonFeedItems(body: unknown): BlogItem[] {
-  if (!isRecord(body)) throw new Error('The blog feed is no JSON object');
+  if (!isRecord(body)) throw new AnswerFormatError('blog feed', 'expected an object');
   const items = body.items;
   if (items === undefined || items === null) return [];
-  if (!Array.isArray(items)) throw new Error('The blog feed has no list of items');
-  return items.filter((item): item is BlogItem => isRecord(item) && typeof item.url === 'string');
+  if (!Array.isArray(items)) throw new AnswerFormatError('blog feed', 'items: expected a list');
+  const kept = items.map(jsonFeedItem).filter((item): item is BlogItem => item !== null);
+  if (kept.length < items.length) console.warn(`Dropped ${items.length - kept.length} of ${items.length} blog items`);
+  return kept;
+}
+
+/** The JSON feed's text read as items; a text that is no JSON rejects with our own message. */
+export function parseJsonFeed(text: string): BlogItem[] {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new AnswerFormatError('blog feed', 'expected JSON');
+  }
+  return jsonFeedItems(body);
 }
 
 /** The value of the page's last-modified meta tag, or null when the page has none. */
@@ -117,7 +147,7 @@ export function findLastModified(html: string): string | null {
 /** The day of a last-modified value ("2023-03-01T09:00:00+01:00" gives "2023-03-01"). */
 export function lastModifiedDay(value: string): DayKey {
   const day = parseDayKey(value.slice(0, 10));
-  if (day === null) throw new Error(`The data-protection page has no valid date: ${value.slice(0, 10)}`);
+  if (day === null) throw new AnswerFormatError('data-protection page', 'expected a date');
   return formatDateKey(day);
 }
 

@@ -3,6 +3,9 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
+import { textInSpan } from './eslint-rules/textInSpan.js';
+
+const localRules = { rules: { 'text-in-span': textInSpan } };
 
 /** The screen folders, the top layer below src/app. */
 const SCREENS = ['today', 'calendar', 'tracking', 'history', 'info', 'pregnancy', 'onboarding', 'account', 'menu', 'icons'];
@@ -43,8 +46,9 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks, 'react-refresh': reactRefresh },
+    plugins: { 'react-hooks': reactHooks, 'react-refresh': reactRefresh, local: localRules },
     rules: {
+      'local/text-in-span': 'error',
       ...reactHooks.configs.recommended.rules,
       'react-refresh/only-export-components': 'off',
       'react-hooks/set-state-in-effect': 'off',

@@ -41,6 +41,7 @@ export const CYCLE_STATUSES: readonly CycleStatus[] = Object.values(CycleStatus)
 export const FertilityLevel = { Low: 'low', Medium: 'medium', High: 'high' } as const;
 export type FertilityLevel = ValuesOf<typeof FertilityLevel>;
 export const FERTILITY_LEVELS: readonly FertilityLevel[] = Object.values(FertilityLevel);
+export const isFertilityLevel = (value: unknown): value is FertilityLevel => FERTILITY_LEVELS.includes(value as FertilityLevel);
 
 export const PregnancyEndReason = {
   Birth: 'birth',

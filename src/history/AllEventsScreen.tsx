@@ -28,7 +28,9 @@ export function AllEventsScreen() {
       <div className="all-events-scroll history-page" data-testid="all-events">
         <div style={{ height: '2rem' }} />
         <IonItem lines="none" className="all-events-row">
-          <IonLabel>{t('cycleEvents.allEvents')}</IonLabel>
+          <IonLabel>
+            <span>{t('cycleEvents.allEvents')}</span>
+          </IonLabel>
           <IonToggle
             slot="end"
             color="success"
@@ -63,7 +65,9 @@ function EventSwitchRow({ kind, checked, onChange }: { kind: SingleEventKind; ch
   return (
     <IonItem lines="none" className="all-events-row" data-testid={`event-row-${kind}`}>
       <EventPicture kind={kind} />
-      <IonLabel>{t(title)}</IonLabel>
+      <IonLabel>
+        <span>{t(title)}</span>
+      </IonLabel>
       <IonToggle
         slot="end"
         color="success"

@@ -54,7 +54,9 @@ function CycleNotesForm({ initial }: { initial: CycleNotesRouteState }) {
     <div className="cycle-notes-scroll history-page" data-testid="cycle-notes">
       <div className="cycle-notes-group">
         <IonItem lines="none" className="cycle-notes-row">
-          <IonLabel>{t('cycleNotes.excludeCycle')}</IonLabel>
+          <IonLabel>
+            <span>{t('cycleNotes.excludeCycle')}</span>
+          </IonLabel>
           <IonToggle
             slot="end"
             color="success"

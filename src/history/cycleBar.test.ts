@@ -83,6 +83,18 @@ describeInTimeZones('cycle bar', () => {
     ]);
   });
 
+  it.each(['peak', 'high ion-page', '__proto__', 'constructor'])('draws no band for a phase named %j', (name) => {
+    const phased = {
+      ...cycle,
+      phases: [
+        { name: name as never, start: '2024-03-01', end: '2024-03-08', duration: 0 },
+        { name: 'high' as const, start: '2024-03-11', end: '2024-03-15', duration: 0 },
+      ],
+    };
+    const marks = buildCycleBar(phased, [], 'birthcontrol').fertility;
+    expect(marks.kind === 'phases' && marks.bands.map((b) => b.className)).toEqual(['fertility-high']);
+  });
+
   it.each([
     ['a day', '2024-03-15', 15],
     ['a time stamp', '2024-03-15T23:30:00.000Z', 15],

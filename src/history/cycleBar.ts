@@ -3,7 +3,7 @@
  * the fertility marks of the mode and, in the detailed bar, one row per shown event kind.
  * Everything here is plain data; `CycleBar` only draws it.
  */
-import type { BodyProfileMode, Cycle, FertilityLevel, TrackedDay } from '../api/records';
+import { isFertilityLevel, type BodyProfileMode, type Cycle, type FertilityLevel, type TrackedDay } from '../api/records';
 import { dayDifference, msToDays, toUtcDay, type AnyDay, type DayKey } from '../services/dates';
 import type { TrackedDayEvent } from '../state/cycletracker';
 import { ALL_EVENTS } from './eventFilter';
@@ -143,6 +143,8 @@ function fertilityMarks(cycle: Cycle, first: DayKey, columns: number, kind: Fert
       const suffix = cycle.excluded ? '-excluded' : '';
       const bands: PhaseBand[] = [];
       for (const phase of cycle.phases ?? []) {
+        // The name becomes a class name: only the known levels draw a band.
+        if (!isFertilityLevel(phase.name)) continue;
         const offset = daysBetween(first, phase.start);
         const span = daysBetween(phase.start, phase.end);
         if (offset === null || span === null || span <= 0) continue;

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import type { ComponentProps, CSSProperties, ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appHistory, type AppHistory } from '../services/history';
 import { editionHas } from '../app/buildConfig';
@@ -40,8 +40,9 @@ export interface PageHeaderProps extends HeaderElementProps {
   headerStyle?: CSSProperties;
   classNameHeader?: string;
   /** Replaces the back button. */
-  leftButton?: ReactNode;
-  rightButton?: ReactNode;
+  /** Elements only: a lone text inside the header's button area would be read as markup. */
+  leftButton?: ReactElement;
+  rightButton?: ReactElement;
   /** Where the back button goes back; the app's history by default. */
   history?: Pick<AppHistory, 'goBack' | 'push'>;
 }
@@ -71,6 +72,7 @@ export function PageHeader({
     >
       <IonToolbar mode="ios" className={classNameHeader} style={headerStyle}>
         <IonButtons slot="start">
+          {/* eslint-disable-next-line local/text-in-span -- an element (typed so), never a text */}
           {leftButton ?? (
             <IonButton
               className="page-header-back"
@@ -85,7 +87,10 @@ export function PageHeader({
         <IonTitle className="page-header-title">
           {showLogo ? <EditionLogo /> : <p>{title}</p>}
         </IonTitle>
-        {rightButton !== undefined && <IonButtons slot="end">{rightButton}</IonButtons>}
+        {rightButton !== undefined && (
+          // eslint-disable-next-line local/text-in-span -- an element (typed so), never a text
+          <IonButtons slot="end">{rightButton}</IonButtons>
+        )}
       </IonToolbar>
     </IonHeader>
   );

@@ -43,7 +43,9 @@ export function DebugScreen({ restart = () => window.location.assign('/') }: Deb
       <div className="debug-screen">
         <IonList>
           <IonListHeader>
-            <IonLabel>{t('debugScreen.apiRoot')}</IonLabel>
+            <IonLabel>
+              <span>{t('debugScreen.apiRoot')}</span>
+            </IonLabel>
           </IonListHeader>
           <IonRadioGroup value={chosen} onIonChange={(event) => setChosen(event.detail.value as ApiRootKey)}>
             {choices.map((choice) => (
@@ -61,7 +63,9 @@ export function DebugScreen({ restart = () => window.location.assign('/') }: Deb
             <IonNote>{t('debugScreen.apiRootHint')}</IonNote>
           </IonItem>
           <IonItem>
-            <IonLabel>{t('debugScreen.buildType')}</IonLabel>
+            <IonLabel>
+              <span>{t('debugScreen.buildType')}</span>
+            </IonLabel>
             <IonNote slot="end">{readBuildType()}</IonNote>
           </IonItem>
         </IonList>

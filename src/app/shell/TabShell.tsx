@@ -154,7 +154,9 @@ export function TabShell({ platform }: TabShellProps = {}) {
           {visibleTabs(isPregnancyActive).map((tab) => (
             <IonTabButton key={tab.name} tab={tab.name} href={tab.path} data-testid={tab.testId}>
               <IonIcon src={tab.icon} aria-hidden="true" />
-              <IonLabel className="shell-tab-label">{t(tab.labelKey)}</IonLabel>
+              <IonLabel className="shell-tab-label">
+                <span>{t(tab.labelKey)}</span>
+              </IonLabel>
             </IonTabButton>
           ))}
         </IonTabBar>

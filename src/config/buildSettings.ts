@@ -6,6 +6,7 @@
  * stand-in, reached through the dev server's proxy on the app's own origin. Release builds default
  * to the production hosts.
  */
+import { RELEASE_SITES } from './releaseSites';
 
 const env = import.meta.env as Record<string, string | boolean | undefined>;
 
@@ -28,7 +29,7 @@ const STAND_IN_ORIGIN = '';
 export function defaultBackendHosts(devServer: boolean): { production: string; staging: string } {
   return devServer
     ? { production: '/__site/production-backend', staging: '/__site/staging-backend' }
-    : { production: 'https://api.trelvanic.example', staging: 'https://api.staging.trelvanic.example' };
+    : { production: RELEASE_SITES.VITE_PRODUCTION_BACKEND_HOST, staging: RELEASE_SITES.VITE_STAGING_BACKEND_HOST };
 }
 
 const BACKEND_HOSTS = defaultBackendHosts(IS_DEV_SERVER);
@@ -47,12 +48,12 @@ export const DEFAULT_API_ROOT = setting('VITE_DEFAULT_API_ROOT', IS_DEV_SERVER ?
 export const defaultApiRoot: string = DEFAULT_API_ROOT.replace(/\/+$/, '');
 
 /** The maker's web site, its staging copy and the US shop (base addresses, no trailing slash). */
-export const MAKER_SITE = setting('VITE_MAKER_SITE', IS_DEV_SERVER ? '/__site/maker' : 'https://www.trelvanic.example');
+export const MAKER_SITE = setting('VITE_MAKER_SITE', IS_DEV_SERVER ? '/__site/maker' : RELEASE_SITES.VITE_MAKER_SITE);
 export const MAKER_STAGING_SITE = setting(
   'VITE_MAKER_STAGING_SITE',
-  IS_DEV_SERVER ? '/__site/maker-staging' : 'https://staging.trelvanic.example',
+  IS_DEV_SERVER ? '/__site/maker-staging' : RELEASE_SITES.VITE_MAKER_STAGING_SITE,
 );
-export const US_SHOP_SITE = setting('VITE_US_SHOP_SITE', IS_DEV_SERVER ? '/__site/us-shop' : 'https://www.trelvanic-us.example');
+export const US_SHOP_SITE = setting('VITE_US_SHOP_SITE', IS_DEV_SERVER ? '/__site/us-shop' : RELEASE_SITES.VITE_US_SHOP_SITE);
 
 /** The three own domains (maker, US shop, distributor), for links from push messages and pages. */
 export const OWN_DOMAINS: readonly string[] = setting(

@@ -56,6 +56,18 @@ describe('base path', () => {
     expect(readBasePath()).toBe(STAGING_API_ROOT);
     expect(readLocalConfig().basePath).toBe(STAGING_API_ROOT);
   });
+
+  it.each<[string, string, string | null, string]>([
+    ['the staging root in a debug build', STAGING_API_ROOT, 'debug', STAGING_API_ROOT],
+    ['the production root', PRODUCTION_API_ROOT, null, PRODUCTION_API_ROOT],
+    ['the staging root with a trailing slash', `${STAGING_API_ROOT}/`, null, `${STAGING_API_ROOT}/`],
+    ['a planted host', 'https://evil.example/api/v1', null, defaultApiRoot],
+    ['a lookalike of the production root', `${PRODUCTION_API_ROOT}.evil.example`, null, defaultApiRoot],
+  ])('uses a stored root only when it is a known one: %s', (_name, stored, buildType, expected) => {
+    localStorage.setItem('base-path', stored);
+    if (buildType !== null) localStorage.setItem('build-type', buildType);
+    expect(readBasePath()).toBe(expected);
+  });
 });
 
 describe('isProductionBackend', () => {
@@ -63,7 +75,7 @@ describe('isProductionBackend', () => {
     ['the production root', PRODUCTION_API_ROOT, true],
     ['the production root with a trailing slash', `${PRODUCTION_API_ROOT}/`, true],
     ['the staging root', STAGING_API_ROOT, false],
-    ['"production" only in the path', 'https://api.example/production/api/v1', true],
+    ['an unknown root naming "production" (not used)', 'https://api.example/production/api/v1', false],
     ['a local stand-in', '/api/v1', false],
   ])('%s', (_name, stored, expected) => {
     if (stored !== null) localStorage.setItem('base-path', stored);

@@ -4,6 +4,7 @@
  * (see `loadToken`); the other two are read from web storage on every call. A missing value is
  * never an error: each reader falls back to its default.
  */
+import { currentApiRootKey, debugApiRoots } from './apiRoots';
 import { currentToken, forgetToken, getWebStorage, storeToken } from '../platform/secureStorage';
 import { defaultApiRoot, PRODUCTION_API_ROOT } from './buildSettings';
 
@@ -43,9 +44,14 @@ export function removeAuthToken(): void {
   forgetToken();
 }
 
-/** The stored API root, or the default root of this build. */
+/**
+ * The stored API root when it is one the debug screen offers, else the default root of this
+ * build: a root planted in web storage never receives the token.
+ */
 export function readBasePath(): string {
-  return readWebValue(BASE_PATH_KEY) ?? defaultApiRoot;
+  const stored = readWebValue(BASE_PATH_KEY);
+  if (stored === null) return defaultApiRoot;
+  return currentApiRootKey(stored, debugApiRoots(isReleaseBuild())) === null ? defaultApiRoot : stored;
 }
 
 export function writeBasePath(basePath: string): void {

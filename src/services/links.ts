@@ -63,10 +63,10 @@ export function safeAddress(
 
 const refused = new Set<string>();
 
-/** `safeAddress`, with a refused address written to the console once per run. */
+/** `safeAddress`, with a refused address (not a missing one) written to the console once per run. */
 export function acceptedAddress(href: unknown, use: AddressUse = 'page'): string | null {
   const address = safeAddress(href, use);
-  if (address === null) {
+  if (address === null && href !== undefined && href !== null && href !== '') {
     const shown = typeof href === 'string' ? href.slice(0, 120) : typeof href;
     if (!refused.has(shown)) {
       refused.add(shown);

@@ -244,8 +244,6 @@ test('the default edition shows the slides, which step on every 6 s; a swipe doe
   await openApp(page, '/');
   const active = (n: number) => expect(page.getByTestId(`intro-slide-${n}`)).toHaveClass(/swiper-slide-active/);
   await active(1);
-  await expectAccessible(page, 'sign-up-or-login slides');
-  await expect(page.getByTestId('tour-dialog')).toHaveCount(0);
   await page.clock.runFor(6000);
   await active(2);
   await page.clock.runFor(3000);
@@ -261,6 +259,9 @@ test('the default edition shows the slides, which step on every 6 s; a swipe doe
   await active(4);
   await page.clock.runFor(6000);
   await active(1);
+  // checked last: the clock also runs on its own while the page is scanned
+  await expect(page.getByTestId('tour-dialog')).toHaveCount(0);
+  await expectAccessible(page, 'sign-up-or-login slides');
 });
 
 for (const language of ['en-US', 'de-DE']) {

@@ -12,6 +12,7 @@ import * as reads from '../cycle/selectors';
 import { platformPorts } from '../platform/ports';
 import { runInBackground } from '../services/background';
 import { formatDateKey } from '../services/dates';
+import { hasDistributorTexts, namespaceAfterTerritoryChange } from '../services/language';
 import { deleteAccount, login, logout, register, type LogoutOptions } from '../state/auth';
 import { fetchCycles, cyclesSelectors } from '../state/cycles';
 import {
@@ -42,6 +43,8 @@ export interface EffectServices {
   /** Translates a key now (pop-up texts are translated when the pop-up is set). */
   translate(key: string): string;
   setDefaultNamespace(namespace: DefaultNamespace): void;
+  /** True in the distributor edition, whose own texts stay the default namespace. */
+  isDistributorEdition(): boolean;
   /** Opens an address in the in-app browser directly (no "outlink" event). */
   openInAppBrowser(url: string): void;
   now(): number;
@@ -54,6 +57,7 @@ export const defaultEffectServices: EffectServices = {
   setDefaultNamespace: (namespace) => {
     i18next.setDefaultNamespace(namespace);
   },
+  isDistributorEdition: hasDistributorTexts,
   openInAppBrowser: (url) => runInBackground('Opening a link failed', () => platformPorts().browser.open(url)),
   now: () => Date.now(),
 };
@@ -386,11 +390,12 @@ export function registerEffects(startAppListening: AppStartListening, services: 
     effect: (_action, api) => startLogout(api.dispatch, api.getState()),
   });
 
-  // 18: the territory decides the default text namespace.
+  // 18: in the maker's editions the territory decides the default text namespace.
   startAppListening({
     predicate: (_action, current, original) => current.settings.userSettings.territory !== original.settings.userSettings.territory,
     effect: (_action, api) => {
-      services.setDefaultNamespace(settingsSelectors.isUSCustomer(api.getState()) ? 'translation-us' : 'translation');
+      const namespace = namespaceAfterTerritoryChange(services.isDistributorEdition(), settingsSelectors.isUSCustomer(api.getState()));
+      if (namespace !== null) services.setDefaultNamespace(namespace);
     },
   });
 }

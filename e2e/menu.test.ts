@@ -320,7 +320,7 @@ test.describe('eligibility questionnaire', () => {
     await expect(page).toHaveURL(/\/modeSelectMenu$/);
     await visiblePage(page).getByTestId('button-contraception').click();
     await expect(page).toHaveURL(/\/contraceptionQuestionnaire$/);
-    await page.getByTestId('info-popup').getByTestId('infoPopup-button2').click();
+    await page.getByTestId('info-popup').getByTestId('button-cancel').click();
     await expect(page).toHaveURL(/\/modeSelectMenu$/);
     expect(await requestsOf(standIn, account, 'assessmentsCreate')).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { IonContent, IonPage } from '@ionic/react';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeAppLifecycle } from '../platform/appLifecycle';

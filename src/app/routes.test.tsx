@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { IonContent, IonPage } from '@ionic/react';
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeAppLifecycle } from '../platform/appLifecycle';
@@ -10,6 +10,7 @@ import { createTestStore } from '../state/testStore';
 import { initEnglishTexts } from '../test/texts';
 import { AppRoot } from './AppRoot';
 import { AuthGate } from './AuthGate';
+import { appHistory } from './history';
 import {
   readCycleEntryRouteState,
   readCycleNotesRouteState,
@@ -41,7 +42,8 @@ function placeholders<K extends string>(keys: readonly K[]): { readonly [P in K]
 const GATE_KEYS: readonly GateScreen[] = ['instructionsForUse', 'signupOrLogin', 'signup', 'login', 'debugScreen', 'forgotPassword'];
 const shellScreens = placeholders<ShellRouteKey>(SHELL_ROUTE_ORDER);
 const gateScreens = placeholders(GATE_KEYS);
-const Shell = () => <TabShell screens={shellScreens} platform={shellPlatformOf({ push: createFakePush(), appLifecycle: createFakeAppLifecycle() })} />;
+let lifecycle = createFakeAppLifecycle();
+const Shell = () => <TabShell screens={shellScreens} platform={shellPlatformOf({ push: createFakePush(), appLifecycle: lifecycle })} />;
 const NoDialogs = () => null;
 
 beforeAll(() => initEnglishTexts({}));
@@ -53,6 +55,7 @@ afterEach(() => {
 
 /** Opens the app at the path, signed in or out, with the real routers and stand-in screens. */
 function openAt(path: string, signedIn: boolean) {
+  lifecycle = createFakeAppLifecycle();
   window.history.replaceState(null, '', path);
   const test = createTestStore({ token: signedIn ? 'token-1' : '' });
   render(
@@ -110,6 +113,39 @@ describe('the signed-out router', () => {
   ])('%s shows %s at %s', async (path, screenName, finalPath) => {
     openAt(path, false);
     expect(await landing()).toEqual({ screen: screenName, path: finalPath });
+  });
+});
+
+describe('the back key in the shell', () => {
+  const closeQuestion = () => document.querySelector('ion-alert');
+
+  it.each([
+    ['/today', '/today'],
+    ['/calendar', '/calendar'],
+    ['/cycleHistory', '/cycleHistory'],
+    ['/mainMenu', '/mainMenu'],
+    // a path in another case is not a tab: it ends on Today, a root tab
+    ['/Calendar', '/today'],
+  ])('opened at %s, on %s asks before leaving the app', async (path, shownPath) => {
+    openAt(path, true);
+    await landing();
+    act(() => {
+      expect(lifecycle.pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(closeQuestion()).not.toBeNull());
+    expect(window.location.pathname).toBe(shownPath);
+  });
+
+  it.each(['/myBody', '/cycleEntry'])('on %s goes back one step', async (path) => {
+    openAt('/calendar', true);
+    await landing();
+    act(() => appHistory.push(path));
+    await waitFor(() => expect(window.location.pathname).not.toBe('/calendar'));
+    act(() => {
+      lifecycle.pressBack();
+    });
+    await waitFor(() => expect(window.location.pathname).toBe('/calendar'));
+    expect(closeQuestion()).toBeNull();
   });
 });
 

@@ -19,6 +19,18 @@ export interface AppLifecyclePort {
   exitApp(): Promise<void>;
 }
 
+/**
+ * In the browser the plugin loads its web part on first use, and every call made before that has
+ * finished gets a part of its own: a listener added then never hears the events. One call at a
+ * time keeps all listeners on the one part.
+ */
+let pluginCalls: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(call: () => Promise<T>): Promise<T> {
+  const result = pluginCalls.then(call);
+  pluginCalls = result.catch(() => undefined);
+  return result;
+}
+
 function removeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => {
     handle.then((h) => h.remove()).catch(() => undefined);
@@ -67,7 +79,7 @@ export function createCapacitorAppLifecycle(options: CapacitorAppLifecycleOption
 
   return {
     onAppStateChange(listener) {
-      return removeLater(App.addListener('appStateChange', (state) => listener(state.isActive)));
+      return removeLater(oneAtATime(() => App.addListener('appStateChange', (state) => listener(state.isActive))));
     },
     onBackButton(priority, handler) {
       const entry: BackHandler = { priority, handler };
@@ -81,9 +93,11 @@ export function createCapacitorAppLifecycle(options: CapacitorAppLifecycleOption
       // Android hands the key to the web view only while the App plugin has a listener for it;
       // without one it just goes back in the web view's own history.
       stopPluginListener ??= removeLater(
-        app.addListener('backButton', () => {
-          if (!toolkitTakesBackKey()) highestPriority(backHandlers)?.handler();
-        }),
+        oneAtATime(() =>
+          app.addListener('backButton', () => {
+            if (!toolkitTakesBackKey()) highestPriority(backHandlers)?.handler();
+          }),
+        ),
       );
       return () => {
         target.removeEventListener('ionBackButton', onEvent);
@@ -92,7 +106,7 @@ export function createCapacitorAppLifecycle(options: CapacitorAppLifecycleOption
         stopPluginListener = null;
       };
     },
-    exitApp: () => App.exitApp(),
+    exitApp: () => oneAtATime(() => App.exitApp()),
   };
 }
 

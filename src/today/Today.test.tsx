@@ -180,13 +180,14 @@ describe('Today screen', () => {
     expect(sheetShown()).toBe(false);
     // another screen (the activation) covers Today, and creating the patch refetches the cycles
     const page = document.querySelector('#today')!.closest('.ion-page')!;
-    act(() => page.classList.add('ion-page-hidden'));
+    page.classList.add('ion-page-hidden');
+    await flush();
     listed = { ...cycle, kinderwunsch_patch: wornPatch };
     await act(() => store.dispatch(fetchCycles({})));
     await flush();
     expect(sheetShown()).toBe(false);
     // back on Today
-    act(() => page.classList.remove('ion-page-hidden'));
+    page.classList.remove('ion-page-hidden');
     await flush();
     expect(sheetShown()).toBe(true);
   });

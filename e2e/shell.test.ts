@@ -189,7 +189,7 @@ test.describe('paths the shell does not serve', () => {
     await waitForTransitions(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/today$/);
-    await expect(visiblePage(page).getByTestId('today-circle').or(visiblePage(page).getByTestId('today-action-area'))).toBeVisible();
+    await expect(visiblePage(page).getByTestId('today-action-area')).toBeVisible();
   });
 
   test('a path in another case opens Today with its tab marked', async ({ page, account }) => {

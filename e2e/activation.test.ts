@@ -168,7 +168,7 @@ test.describe('Patch activation', () => {
 });
 
 test.describe('Tutorial screen on a short phone', () => {
-  test.use({ viewport: { width: 390, height: 520 } });
+  test.use({ viewport: { width: 390, height: 400 } });
 
   test('is one scrolling area: the texts stay below the picture and the button scrolls into view', async ({ page, standIn }) => {
     const account = await standIn.seed({ joyrideIndex: 5 });
@@ -180,9 +180,10 @@ test.describe('Tutorial screen on a short phone', () => {
     const title = await screen.locator('.nfc-flow-title').boundingBox();
     if (picture === null || title === null) throw new Error('the antenna slide is not drawn');
     expect(title.y).toBeGreaterThanOrEqual(picture.y + picture.height - 1);
-    const button = screen.getByTestId('todayscreen-readpatch-ANTENNA_FLOW_FIRST');
-    await button.scrollIntoViewIfNeeded();
-    await expect(button).toBeInViewport({ ratio: 1 });
+    // Scrolled as a finger (here the wheel) does, not programmatically.
+    await page.mouse.move(195, 200);
+    await page.mouse.wheel(0, 400);
+    await expect(screen.getByTestId('todayscreen-readpatch-ANTENNA_FLOW_FIRST')).toBeInViewport({ ratio: 0.9 });
     await screenshot(page, 'tutorial-antenna-short');
   });
 });

@@ -10,7 +10,7 @@ import { createTestStore } from '../state/testStore';
 import { initEnglishTexts } from '../test/texts';
 import { AppRoot } from './AppRoot';
 import { AuthGate } from './AuthGate';
-import { appHistory } from './history';
+import { appHistory } from '../services/history';
 import {
   readCycleEntryRouteState,
   readCycleNotesRouteState,

@@ -190,6 +190,8 @@ describe('Today screen', () => {
     page.classList.remove('ion-page-hidden');
     await flush();
     expect(sheetShown()).toBe(true);
+    tap(last('[data-testid="learnmore-close"]'));
+    await flush();
   });
 
   it('puts the readout counter back to 0 when the last reading was on an earlier day', async () => {

@@ -107,13 +107,13 @@ describe('accounts', () => {
 });
 
 describe('a new user', () => {
-  it('starts with no territory, no accepted notices, tour step 0 and an incomplete profile without cycles', async () => {
-    const { body } = await register();
+  it('starts with the territory given at registration, no accepted notices, tour step 0 and an incomplete profile without cycles', async () => {
+    const { body } = await register({ territory: 'AT' });
     const token = body.key as string;
     expect((await call('GET', api('/settings/'), { token })).body).toEqual({
       accepted_privacy_notices: [],
       joyride_index: 0,
-      territory: null,
+      territory: 'AT',
       show_patch_in_calendar: null,
     });
     expect((await call('GET', api('/cycletracker/body/'), { token })).body).toMatchObject({ complete: false });

@@ -25,7 +25,7 @@ export interface Account {
   email: string;
   /** "scrypt$<salt hex>$<hash hex>" */
   passwordHash: string;
-  /** The territory given at registration; settings start without one. */
+  /** The territory given at registration; the user's settings start with it too. */
   territory: string | null;
 }
 
@@ -198,7 +198,7 @@ export function createUser(
       territory: fields.territory,
     },
     profile: emptyProfile(),
-    settings: { accepted_privacy_notices: [], joyride_index: 0, territory: null, show_patch_in_calendar: null },
+    settings: { accepted_privacy_notices: [], joyride_index: 0, territory: fields.territory, show_patch_in_calendar: null },
     trackedDays: new Map(),
     patches: [],
     readings: new Map(),

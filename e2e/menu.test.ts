@@ -192,6 +192,20 @@ test.describe('My body', () => {
     expect(sent.at(-1)?.body).toMatchObject({ height: 171, cycle_length_min: 26, cycle_length_max: 30, cycle_length_avg: 28, weight: 62 });
   });
 
+  test('a tap on the locked weight itself explains that weight is tracked in the calendar', async ({ page, account }) => {
+    const body = await open(page, account, '/myBody');
+    const weight = body.getByTestId('mybody-weight');
+    await expect(weight).toBeDisabled();
+    // Where a finger lands: the number, not the unit beside it.
+    const box = await weight.boundingBox();
+    if (box === null) throw new Error('the weight field is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const note = page.locator('ion-alert');
+    await expect(note.getByText('Your weight is now tracked day by day. Enter it in the calendar.')).toBeVisible();
+    await note.getByRole('button', { name: 'OK' }).click();
+    await expect(note).toHaveCount(0);
+  });
+
   test('in period-tracker mode the patch switch is on while unset, and a tap sends false', async ({ page, standIn }) => {
     const account = await standIn.seed({ mode: 'periodtracker' });
     const body = await open(page, account, '/myBody');
@@ -306,7 +320,7 @@ test.describe('eligibility questionnaire', () => {
     await expect(page).toHaveURL(/\/modeSelectMenu$/);
     await visiblePage(page).getByTestId('button-contraception').click();
     await expect(page).toHaveURL(/\/contraceptionQuestionnaire$/);
-    await page.getByTestId('info-popup').getByTestId('infoPopup-button2').click();
+    await page.getByTestId('info-popup').getByTestId('button-cancel').click();
     await expect(page).toHaveURL(/\/modeSelectMenu$/);
     expect(await requestsOf(standIn, account, 'assessmentsCreate')).toHaveLength(0);
   });

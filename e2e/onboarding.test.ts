@@ -33,20 +33,8 @@ async function useEdition(page: Page, buildName: string): Promise<void> {
   );
 }
 
-/** The shell asks for the region while the backend's settings hold none. */
-async function answerRegionDialogIfAsked(page: Page): Promise<void> {
-  const dialog = page.locator('ion-modal').filter({ hasText: 'Where do you live?' });
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  const input = dialog.locator('input');
-  await input.click();
-  await input.pressSequentially('Germ');
-  await dialog.getByText('Germany', { exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
+/** The region dialog, which asks for a country while the backend's settings hold none. */
+const regionDialog = (page: Page) => page.locator('ion-modal').filter({ hasText: 'Where do you live?' });
 
 async function skipTourIfOpen(page: Page): Promise<void> {
   const skip = page.getByTestId('button-skip');
@@ -85,7 +73,12 @@ test('a new user signs up, enters her body profile, chooses a mode and arrives o
   expect(registrations).toHaveLength(1);
   expect(registrations[0].body).toMatchObject({ name: 'Anna', email, territory: 'DE' });
 
-  await answerRegionDialogIfAsked(page);
+  // The country chosen at sign-up is the settings' territory: nobody asks for it again.
+  await expect
+    .poll(async () => (await standIn.requests(account)).some((r) => r.method === 'GET' && r.path.endsWith('/settings/')))
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await expect(regionDialog(page)).toBeHidden();
   const body = page.locator('#bodyInput');
   await expect(body.getByTestId('button-request')).toHaveAttribute('disabled', /.*/);
   await expectAccessible(page, 'body input, step 1');

@@ -1,4 +1,5 @@
-import { expect, screenshot, signIn, test, visiblePage } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, signIn, test, visiblePage, waitForTransitions } from './fixtures';
 
 test.describe('signed-in shell', () => {
   test('a seeded user signed in sees the tab bar with its four tabs', async ({ page, account }) => {
@@ -134,21 +135,67 @@ test.describe('mandatory dialogs and the tour', () => {
   });
 });
 
-test('the back key asks before leaving the app on a root tab', async ({ page, account }) => {
-  await signIn(page, account);
-  await page.goto('/calendar');
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  // What the toolkit does on a phone's back key: collect the handlers and run the highest bid.
-  await page.evaluate(() => {
-    const bids: { priority: number; handler: () => void }[] = [];
-    const register = (priority: number, handler: () => void) => bids.push({ priority, handler });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    bids.sort((a, b) => b.priority - a.priority)[0]?.handler();
+/**
+ * Presses the phone's back key the way the host reports it: as the App plugin's "backButton"
+ * event, which reaches the page only where the app listens for it.
+ */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const app = (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners(event: string, data: unknown): Promise<void> } } } })
+      .Capacitor.Plugins.App;
+    await app.notifyListeners('backButton', { canGoBack: true });
   });
-  const alert = page.locator('ion-alert');
-  await expect(alert.getByText('Do you want to close the app?')).toBeVisible();
-  await screenshot(page, 'shell-close-app-question');
-  await alert.getByRole('button', { name: 'Cancel' }).click();
-  await expect(alert).toHaveCount(0);
-  await expect(page).toHaveURL(/\/calendar$/);
+}
+
+test.describe('the back key', () => {
+  test('asks before leaving the app on a root tab', async ({ page, account }) => {
+    await signIn(page, account);
+    await page.goto('/calendar');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await pressBackKey(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Do you want to close the app?')).toBeVisible();
+    await screenshot(page, 'shell-close-app-question');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/calendar$/);
+  });
+
+  test('goes back one step from a screen below a tab', async ({ page, account }) => {
+    await signIn(page, account);
+    await page.goto('/mainMenu');
+    await visiblePage(page).getByTestId('menu-mybody').click();
+    await expect(page).toHaveURL(/\/myBody$/);
+    await waitForTransitions(page);
+    await pressBackKey(page);
+    await expect(page).toHaveURL(/\/mainMenu$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('paths the shell does not serve', () => {
+  test('back from Today after signing in lands on Today, not on a blank page', async ({ page, account }) => {
+    await page.goto('/signupOrLogin');
+    // This edition shows its screenshot tour over the start first.
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await visiblePage(page).getByTestId('login-request').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await waitForTransitions(page);
+    const login = visiblePage(page);
+    await login.locator('input[type="email"]').fill(account.email);
+    await login.locator('input[type="password"]').fill(account.password);
+    await login.getByTestId('login-request').click();
+    await expect(page).toHaveURL(/\/today$/);
+    await waitForTransitions(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(visiblePage(page).getByTestId('today-action-area')).toBeVisible();
+  });
+
+  test('a path in another case opens Today with its tab marked', async ({ page, account }) => {
+    await signIn(page, account);
+    await page.goto('/Calendar');
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(page.getByTestId('tab-cycle')).toHaveClass(/tab-selected/);
+  });
 });

@@ -1,6 +1,6 @@
 /**
  * The signed-out routes. Paths match case-sensitively; each also opens longer paths below it,
- * and "/" goes to the sign-up-or-login screen.
+ * and "/" and every other path go to the sign-up-or-login screen.
  */
 import { IonRouterOutlet } from '@ionic/react';
 import type { ComponentType } from 'react';
@@ -26,6 +26,7 @@ export function PublicRoutes({ screens = GATE_SCREENS }: { screens?: { readonly 
         return <Route key={key} path={routePattern(key)} caseSensitive element={<Screen />} />;
       })}
       <Route path="/" element={<Navigate to={ROUTES.signupOrLogin} replace />} />
+      <Route path="*" element={<Navigate to={ROUTES.signupOrLogin} replace />} />
     </IonRouterOutlet>
   );
 }

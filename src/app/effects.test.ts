@@ -29,7 +29,7 @@ const quietRefetches: Record<string, FakeHandler> = {
   'settings.settingsPartialUpdate': pendingForever,
 };
 
-function setup(options: { handlers?: Record<string, FakeHandler>; token?: string; now?: number } = {}) {
+function setup(options: { handlers?: Record<string, FakeHandler>; token?: string; now?: number; distributorEdition?: boolean } = {}) {
   const test = createTestStore({ handlers: { ...quietRefetches, ...options.handlers }, token: options.token ?? 'tok-1' });
   const { store } = test;
   const actions: UnknownAction[] = [];
@@ -38,6 +38,7 @@ function setup(options: { handlers?: Record<string, FakeHandler>; token?: string
   const services: EffectServices = {
     translate: (key) => `t(${key})`,
     setDefaultNamespace: (ns) => namespaces.push(ns),
+    isDistributorEdition: () => options.distributorEdition ?? false,
     openInAppBrowser: (url) => opened.push(url),
     now: () => options.now ?? Date.now(),
   };
@@ -379,5 +380,13 @@ describe('text namespace by territory', () => {
       t.store.dispatch(fetchUserSettings.fulfilled({ accepted_privacy_notices: [], territory }, 'r', undefined));
     }
     expect(t.namespaces).toEqual(namespaces);
+  });
+
+  it('leaves the distributor edition on its own texts whatever the territory becomes', () => {
+    const t = setup({ distributorEdition: true });
+    for (const territory of ['DE', 'US', 'AT']) {
+      t.store.dispatch(fetchUserSettings.fulfilled({ accepted_privacy_notices: [], territory }, 'r', undefined));
+    }
+    expect(t.namespaces).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import type { Assessment, AssessmentAnswer, Cycle } from '../api/records';
 import { isReadingTooSoon, nextDailyReadOutCounter } from '../cycle/readout';
 import * as reads from '../cycle/selectors';
 import { formatDateKey } from '../services/dates';
+import { hasDistributorTexts, namespaceAfterTerritoryChange } from '../services/language';
 import { openInAppBrowser } from '../services/links';
 import { deleteAccount, login, logout, register, type LogoutOptions } from '../state/auth';
 import { fetchCycles, cyclesSelectors } from '../state/cycles';
@@ -41,6 +42,8 @@ export interface EffectServices {
   /** Translates a key now (pop-up texts are translated when the pop-up is set). */
   translate(key: string): string;
   setDefaultNamespace(namespace: DefaultNamespace): void;
+  /** True in the distributor edition, whose own texts stay the default namespace. */
+  isDistributorEdition(): boolean;
   /** Opens an address in the in-app browser directly (no "outlink" event). */
   openInAppBrowser(url: string): void;
   now(): number;
@@ -53,6 +56,7 @@ export const defaultEffectServices: EffectServices = {
   setDefaultNamespace: (namespace) => {
     i18next.setDefaultNamespace(namespace);
   },
+  isDistributorEdition: hasDistributorTexts,
   openInAppBrowser: (url) => {
     openInAppBrowser(url);
   },
@@ -387,11 +391,12 @@ export function registerEffects(startAppListening: AppStartListening, services: 
     effect: (_action, api) => startLogout(api.dispatch, api.getState()),
   });
 
-  // 18: the territory decides the default text namespace.
+  // 18: in the maker's editions the territory decides the default text namespace.
   startAppListening({
     predicate: (_action, current, original) => current.settings.userSettings.territory !== original.settings.userSettings.territory,
     effect: (_action, api) => {
-      services.setDefaultNamespace(settingsSelectors.isUSCustomer(api.getState()) ? 'translation-us' : 'translation');
+      const namespace = namespaceAfterTerritoryChange(services.isDistributorEdition(), settingsSelectors.isUSCustomer(api.getState()));
+      if (namespace !== null) services.setDefaultNamespace(namespace);
     },
   });
 }

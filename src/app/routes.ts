@@ -109,14 +109,6 @@ export function routeMatches(key: RouteKey, pathname: string): boolean {
   return matchPath({ path: routePattern(key), caseSensitive: true, end: true }, pathname) !== null;
 }
 
-/**
- * The first route (in the given order) that the path opens, or null. The router's own "/" redirect
- * is not a route of the table.
- */
-export function matchRoute(pathname: string, keys: readonly RouteKey[] = ROUTE_KEYS): RouteKey | null {
-  return keys.find((key) => routeMatches(key, pathname)) ?? null;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Data handed along with a navigation
 

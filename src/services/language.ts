@@ -33,6 +33,22 @@ export function namespaceForTerritory(territory: string | null | undefined): Nam
   return territory === 'US' ? 'translation-us' : 'translation';
 }
 
+/**
+ * The default namespace after the territory changed: the US texts or the general ones in the
+ * maker's editions; the distributor edition keeps its own texts for the whole run (null: no change).
+ */
+export function namespaceAfterTerritoryChange(distributorEdition: boolean, usCustomer: boolean): 'translation' | 'translation-us' | null {
+  if (distributorEdition) return null;
+  return usCustomer ? 'translation-us' : 'translation';
+}
+
+let distributorTexts = false;
+
+/** True once the set-up has made the distributor's texts the default namespace. */
+export function hasDistributorTexts(): boolean {
+  return distributorTexts;
+}
+
 /** The default namespace at start-up: the distributor's texts win over the US ones. */
 export function startNamespace(distributorEdition: boolean, usCustomer: boolean): Namespace {
   if (distributorEdition) return 'corvane';
@@ -171,5 +187,6 @@ async function setUp(instance: I18n, options: LocalizationOptions): Promise<I18n
     await instance.loadNamespaces('corvane');
     instance.setDefaultNamespace('corvane');
   }
+  if (options.instance === undefined) distributorTexts = options.distributorEdition;
   return instance;
 }

@@ -59,6 +59,8 @@ export interface InfoPopupButton {
   /** Free style properties of the button (colour, radius, margin...). */
   style?: Record<string, string | number>;
   fill?: 'solid' | 'outline' | 'clear';
+  /** Test id of the button; default by its place ("infoPopup-button1", "infoPopup-button2"). */
+  testId?: string;
   onClick: () => void;
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
 import { todayKey, type DayKey } from '../services/dates';
 import { SheetCloseHeader } from '../ui/BottomSheetDialog';
+import { DatePicker } from '../ui/DatePicker';
 import { initialPeriodPickerDay, pickedDay } from './periodPicker';
 import '../onboarding/onboarding.css';
 
@@ -16,7 +17,7 @@ export interface PeriodPickerSheetProps {
 
 /** Bottom sheet that asks for the first day of the last period; no day after today can be chosen. */
 export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave }: PeriodPickerSheetProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   // chosen when the sheet is created, kept across closing and opening
   const [selected, setSelected] = useState<DayKey>(() => initialPeriodPickerDay());
   const close = () => setShowPeriodPicker(false);
@@ -33,11 +34,10 @@ export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave }: Pe
         <SheetCloseHeader onClose={close} />
         <div className="ion-padding-vertical">
           <h2 className="period-picker-title">{t('periodPicker.headline')}</h2>
-          <IonDatetime
+          <DatePicker
             className="period-picker-calendar"
             presentation="date"
             preferWheel={false}
-            locale={i18n.language}
             firstDayOfWeek={1}
             max={todayKey()}
             value={selected}

@@ -168,6 +168,32 @@ describe('Today screen', () => {
     expect(store.getState().cycletracker.todayPopupViewed).toBe('2024-03-13');
   });
 
+  it('opens the learn-more sheet by itself only while Today is the page on screen', async () => {
+    // the predicted first fertile day; the patch reaches the cycle only with a later refetch
+    let listed = cycle;
+    const { store } = await mountToday({
+      mode: 'cycletracker',
+      today: '2024-03-12',
+      handlers: { 'cycletracker.cycletrackerCyclesList': () => ({ count: 1, next: null, previous: null, results: [listed] }) },
+    });
+    const sheetShown = () => document.querySelector('[data-testid="learnmore-sheet"] [data-testid="learnmore-info"]') !== null;
+    expect(sheetShown()).toBe(false);
+    // another screen (the activation) covers Today, and creating the patch refetches the cycles
+    const page = document.querySelector('#today')!.closest('.ion-page')!;
+    page.classList.add('ion-page-hidden');
+    await flush();
+    listed = { ...cycle, kinderwunsch_patch: wornPatch };
+    await act(() => store.dispatch(fetchCycles({})));
+    await flush();
+    expect(sheetShown()).toBe(false);
+    // back on Today
+    page.classList.remove('ion-page-hidden');
+    await flush();
+    expect(sheetShown()).toBe(true);
+    tap(last('[data-testid="learnmore-close"]'));
+    await flush();
+  });
+
   it('puts the readout counter back to 0 when the last reading was on an earlier day', async () => {
     const test = createTestStore();
     test.store.dispatch(setDailyReadOutTimeSt(new Date(2024, 2, 12, 20).getTime()));

@@ -1,11 +1,12 @@
 import { IonButton } from '@ionic/react';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import * as sel from '../cycle/selectors';
 import { useAppSelector } from '../state/hooks';
 import { PageLayout } from '../ui/PageLayout';
+import { useShownPage } from '../ui/useShownPage';
 import { BirthControlActionArea, CycleTrackerActionArea, TodayStateActionArea } from './ActionAreas';
 import { LearnMoreSheet } from './LearnMoreSheet';
 import { aboutIconUrl, questionmarkIconUrl } from './pictures';
@@ -66,8 +67,11 @@ interface BodyFrameProps {
 function BodyFrame({ Circle, ActionArea, withLearnMoreButton, logCounterReset, testId }: BodyFrameProps) {
   const learnMore = useLearnMore();
   useDailyCounterReset(logCounterReset);
+  const body = useRef<HTMLDivElement>(null);
+  // The sheet waits while another screen covers Today (its data can change meanwhile).
+  const shown = useShownPage(body);
   return (
-    <div className="today-body" data-testid={testId}>
+    <div className="today-body" data-testid={testId} ref={body}>
       <TodayWeekStrip />
       <div className="today-space" />
       <Circle onClick={learnMore.openSheet} />
@@ -77,7 +81,7 @@ function BodyFrame({ Circle, ActionArea, withLearnMoreButton, logCounterReset, t
       <TodayStatusText />
       <div className="today-space" />
       <ActionArea />
-      <LearnMoreSheet open={learnMore.open} setClose={learnMore.close} />
+      <LearnMoreSheet open={learnMore.open && shown} setClose={learnMore.close} />
     </div>
   );
 }

@@ -87,7 +87,11 @@ describe('todayCircleView', () => {
     ['no phase today', { currentPhase: null }],
     ['no period countdown', { daysUntilPeriod: null }],
     ['patch countdown at 0', { daysUntilPatch: 0 }],
+    ['a period that outlasts the application day', { todayState: 'period_days', daysUntilPatch: -1 }],
+    ['patch countdown below 0', { todayState: 'countdown_to_attach_patch', daysUntilPatch: -2 }],
     ['fertile countdown at 0', { todayState: 'countdown_to_perfect_days', daysUntilPerfectDays: 0 }],
+    ['fertile countdown below 0', { todayState: 'countdown_to_perfect_days', daysUntilPerfectDays: -1 }],
+    ['cycle-tracker countdown below 0', { todayState: 'cycletracker_countdown_to_attach_patch', daysUntilPatch: -1 }],
     ['pending', { todayState: 'request_pending' }],
     ['no cycle found', { todayState: 'no_cycle_found' }],
   ])('nothing: %s', (_name, overrides) => {

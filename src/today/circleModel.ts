@@ -159,9 +159,10 @@ export function todayCircleView(input: TodayCircleInput): CircleView {
   switch (state) {
     case 'period_days':
     case 'countdown_to_attach_patch':
-      return patch === 0 ? NOTHING : daysCircle(patch, 'outer-circle-nonfertile-fill', 'inner-circle_nonfertile');
+      // A countdown at or below 0 shows nothing (a long period can outlast the application day).
+      return patch <= 0 ? NOTHING : daysCircle(patch, 'outer-circle-nonfertile-fill', 'inner-circle_nonfertile');
     case 'countdown_to_perfect_days':
-      return perfect === 0 ? NOTHING : daysCircle(perfect, perfectDaysRing(input.dailyReadOutCounter), 'inner-circle_nonfertile');
+      return perfect <= 0 ? NOTHING : daysCircle(perfect, perfectDaysRing(input.dailyReadOutCounter), 'inner-circle_nonfertile');
     case 'ovulation_detected':
       return { kind: 'picture', picture: 'ovulationHeart', size: 'bigHeart' };
     case 'attach_patch':
@@ -189,7 +190,7 @@ export function todayCircleView(input: TodayCircleInput): CircleView {
         ? ring('outer-circle-fertile-fill', 'inner-circle-fertile', { key: `${INFO}.periodButton` })
         : daysCircle(period, 'outer-circle-fertile-fill', 'inner-circle-fertile');
     case 'cycletracker_countdown_to_attach_patch':
-      return daysCircle(patch, 'outer-circle-nonfertile-fill', 'inner-circle_nonfertile');
+      return patch < 0 ? NOTHING : daysCircle(patch, 'outer-circle-nonfertile-fill', 'inner-circle_nonfertile');
     case 'cycletracker_last_readout':
       return daysCircle(period, 'outer-circle-nonfertile-fill', 'inner-circle_nonfertile');
     case 'cycletracker_ovulation_detected':

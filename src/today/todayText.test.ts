@@ -96,6 +96,10 @@ describe('todayStatusSentence', () => {
     ['period tracker ovulation', { isKiwuMode: false, todayState: 'cycletracker_ovulation_detected' }, text(`${I}.periodTracker.ovulationDetectedText`)],
     ['no cycle found', { todayState: 'no_cycle_found' }, text(`${I}.birthControl.unknownFertility`)],
     ['request pending', { todayState: 'request_pending' }, { kind: 'none' }],
+    ['a period that outlasts the application day', { todayState: 'period_days', daysUntilPatch: -1 }, { kind: 'none' }],
+    ['patch countdown at 0', { todayState: 'countdown_to_attach_patch', daysUntilPatch: 0 }, { kind: 'none' }],
+    ['fertile countdown at 0', { todayState: 'countdown_to_perfect_days', daysUntilPerfectDays: 0 }, { kind: 'none' }],
+    ['period tracker countdown past the test day', { isKiwuMode: false, todayState: 'cycletracker_countdown_to_period', daysUntilPregnancyTest: -1 }, { kind: 'none' }],
   ])('get-pregnant and period tracker: %s', (_name, overrides, expected) => {
     expect(todayStatusSentence(input(overrides))).toEqual(expected);
   });

@@ -162,15 +162,20 @@ function cycleTrackerSentence(input: StatusTextInput): StatusSentence {
   }
 }
 
+/** "… in N days": only while N is ahead; a countdown at or below 0 says nothing. */
+function countdown(key: string, count: number): StatusSentence {
+  return count > 0 ? say(key, { count }) : NONE;
+}
+
 function stateSentence(input: StatusTextInput, daysUntilPatch: number, untilPerfect: number, untilTest: number): StatusSentence {
   const state = input.todayState;
   switch (state) {
     case 'period_days':
     case 'countdown_to_attach_patch':
     case 'cycletracker_countdown_to_attach_patch':
-      return say(`${INFO}.attachPatchInXDays`, { count: daysUntilPatch });
+      return countdown(`${INFO}.attachPatchInXDays`, daysUntilPatch);
     case 'countdown_to_perfect_days':
-      return say(`${INFO}.getPregnant.perfectDaysInXDays`, { count: untilPerfect });
+      return countdown(`${INFO}.getPregnant.perfectDaysInXDays`, untilPerfect);
     case 'ovulation_detected':
       return say(`${INFO}.getPregnant.ovulationDetectedText`, { days: untilPerfect });
     case 'cycletracker_ovulation_detected':
@@ -189,8 +194,8 @@ function stateSentence(input: StatusTextInput, daysUntilPatch: number, untilPerf
     case 'countdown_to_pregnancy_test':
     case 'cycletracker_countdown_to_period':
       return input.isKiwuMode
-        ? say(`${INFO}.getPregnant.pregnancyTestInXDays`, { count: untilTest })
-        : say(`${INFO}.periodInXDays`, { count: untilTest });
+        ? countdown(`${INFO}.getPregnant.pregnancyTestInXDays`, untilTest)
+        : countdown(`${INFO}.periodInXDays`, untilTest);
     case 'pregnancy_test':
     case 'late_period':
     case 'cycletracker_late_period':

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type SyntheticEvent } from 'react';
 import {
-  moveRangeThumb,
+  dragRangeThumb,
   pointerToValue,
   snapValue,
   stepValue,
@@ -67,15 +67,16 @@ function BaseSlider<V extends SliderValue>(props: SliderProps<V> & Variant) {
   const isRange = Array.isArray(value);
   const interactive = !disabled && !hideThumb;
 
-  const report = (event: SyntheticEvent, thumb: 0 | 1, next: number) => {
-    if (!onChange) return;
-    const current = values[thumb];
+  /** Reports a move of the thumb; gives the thumb that moved (of two on one value, either may). */
+  const report = (event: SyntheticEvent, thumb: 0 | 1, next: number): 0 | 1 => {
     if (isRange) {
-      const pair = moveRangeThumb(value, thumb, next);
-      if (pair[0] !== value[0] || pair[1] !== value[1]) onChange(event, pair as V);
-    } else if (next !== current) {
-      onChange(event, next as V);
+      const moved = dragRangeThumb(value, thumb, next);
+      const pair = moved.range;
+      if (onChange && (pair[0] !== value[0] || pair[1] !== value[1])) onChange(event, pair as V);
+      return moved.thumb;
     }
+    if (onChange && next !== values[thumb]) onChange(event, next as V);
+    return thumb;
   };
 
   const onPointerDown = (thumb: 0 | 1) => (event: PointerEvent<HTMLSpanElement>) => {
@@ -85,10 +86,13 @@ function BaseSlider<V extends SliderValue>(props: SliderProps<V> & Variant) {
     event.currentTarget.focus();
     setActive(thumb);
   };
-  const onPointerMove = (thumb: 0 | 1) => (event: PointerEvent<HTMLSpanElement>) => {
-    if (active !== thumb || !railRef.current) return;
+  // The thumb that took the pointer keeps receiving its moves, also after the drag has handed
+  // the move over to the other thumb of a shared value.
+  const onPointerMove = (event: PointerEvent<HTMLSpanElement>) => {
+    if (active === null || !railRef.current) return;
     const rect = railRef.current.getBoundingClientRect();
-    report(event, thumb, snapValue(pointerToValue(event.clientX, rect.left, rect.width, min, max), options));
+    const moved = report(event, active, snapValue(pointerToValue(event.clientX, rect.left, rect.width, min, max), options));
+    if (moved !== active) setActive(moved);
   };
   const onPointerEnd = (event: PointerEvent<HTMLSpanElement>) => {
     event.currentTarget.releasePointerCapture?.(event.pointerId);
@@ -158,7 +162,7 @@ function BaseSlider<V extends SliderValue>(props: SliderProps<V> & Variant) {
             aria-labelledby={props['aria-labelledby']}
             data-index={index}
             onPointerDown={onPointerDown(thumb)}
-            onPointerMove={onPointerMove(thumb)}
+            onPointerMove={onPointerMove}
             onPointerUp={onPointerEnd}
             onPointerCancel={onPointerEnd}
             onKeyDown={onKeyDown(thumb)}

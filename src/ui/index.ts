@@ -8,6 +8,7 @@ export * from './TextFields';
 export * from './Slider';
 export type { SliderMark } from './sliderMath';
 export * from './BottomSheetDialog';
+export * from './DatePicker';
 export * from './IconCheckbox';
 export * from './InfoIconButton';
 export * from './PageLayout';

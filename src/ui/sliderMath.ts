@@ -61,6 +61,20 @@ export function pointerToValue(x: number, left: number, width: number, min: numb
 }
 
 /**
+ * A drag of a two-thumb slider with the `grabbed` thumb to `value`. While both thumbs share a
+ * value, the drag's direction decides which one moves (towards lower values the lower thumb,
+ * towards higher ones the upper), so they can always be pulled apart, also at either end.
+ */
+export function dragRangeThumb(
+  range: readonly [number, number],
+  grabbed: 0 | 1,
+  value: number,
+): { thumb: 0 | 1; range: [number, number] } {
+  const thumb = range[0] === range[1] && value !== range[0] ? (value < range[0] ? 0 : 1) : grabbed;
+  return { thumb, range: moveRangeThumb(range, thumb, value) };
+}
+
+/**
  * A move of one thumb of a two-thumb slider: the lower thumb may not pass the upper one and
  * the other way round.
  */

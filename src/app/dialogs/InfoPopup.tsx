@@ -34,7 +34,7 @@ function PopupButton({ button, testId }: { button: InfoPopupButton; testId: stri
       fill={button.fill ?? 'solid'}
       style={button.style}
       onClick={() => button.onClick()}
-      data-testid={testId}
+      data-testid={button.testId ?? testId}
     >
       {button.label}
     </IonButton>

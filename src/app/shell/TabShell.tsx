@@ -1,8 +1,8 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonAlert } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { Route, useLocation } from 'react-router-dom';
+import { Navigate, Route, useLocation } from 'react-router-dom';
 import { isPregnancyActive as selectIsPregnancyActive } from '../../cycle/selectors';
 import { getPushDevice } from '../../device/bridge';
 import { platformPorts } from '../../platform/ports';
@@ -19,11 +19,12 @@ import type { RootState } from '../../state/store';
 import { setToday } from '../../state/today';
 import { fetchTrackedDays } from '../../state/trackedDays';
 import { appHistory } from '../../services/history';
+import { ROUTES } from '../routes';
 import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
 import { RegionDialog } from './RegionDialog';
 import { RootRedirect } from './RootRedirect';
 import { shellPlatformOf } from './ports';
-import { SHELL_ROUTES } from './screens';
+import { SHELL_ROUTES, SHELL_SCREENS, type ShellRouteKey } from './screens';
 import { startShell, type ShellPlatform } from './shellSession';
 import { isTabBarHidden, visibleTabs } from './tabs';
 import { decideTourEvent, isTourRunning, knownTourStep, shouldStartTour, type TourEvent } from './tour';
@@ -37,10 +38,12 @@ const selectTourStep = (state: RootState) =>
 export interface TabShellProps {
   /** The platform the shell talks to; the app's ports by default. */
   platform?: ShellPlatform;
+  /** The screen of each route; the app's screens by default (tests replace them). */
+  screens?: { readonly [K in ShellRouteKey]: ComponentType };
 }
 
 /** The signed-in app: routed screens, the tab bar, the mandatory dialogs and the guided tour. */
-export function TabShell({ platform }: TabShellProps = {}) {
+export function TabShell({ platform, screens = SHELL_SCREENS }: TabShellProps = {}) {
   useScreenTracking();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -145,10 +148,13 @@ export function TabShell({ platform }: TabShellProps = {}) {
       <PrivacyNoticeDialog />
       <IonTabs>
         <IonRouterOutlet>
-          {SHELL_ROUTES.map(({ key, pattern, Screen }) => (
-            <Route key={key} path={pattern} element={<Screen />} />
-          ))}
+          {SHELL_ROUTES.map(({ key, pattern }) => {
+            const Screen = screens[key];
+            return <Route key={key} path={pattern} caseSensitive element={<Screen />} />;
+          })}
           <Route path="/" element={<RootRedirect />} />
+          {/* Any other path, such as a signed-out screen left behind by signing in, leads to Today. */}
+          <Route path="*" element={<Navigate to={ROUTES.today} replace />} />
         </IonRouterOutlet>
         <IonTabBar slot="bottom" className={tabBarHidden ? 'shell-tab-bar shell-tab-bar--hidden' : 'shell-tab-bar'} data-testid="tab-bar">
           {visibleTabs(isPregnancyActive).map((tab) => (

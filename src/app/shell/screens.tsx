@@ -58,10 +58,10 @@ export const SHELL_ROUTE_ORDER = [
   'calendar',
 ] as const satisfies readonly RouteKey[];
 
-type ShellRouteKey = (typeof SHELL_ROUTE_ORDER)[number];
+export type ShellRouteKey = (typeof SHELL_ROUTE_ORDER)[number];
 
 /** The screen of each signed-in route. */
-const SHELL_SCREENS: Record<ShellRouteKey, ComponentType> = {
+export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType> = {
   mainMenu: MainMenuScreen,
   about: AboutScreen,
   tutorials: TutorialsScreen,
@@ -93,7 +93,7 @@ const SHELL_SCREENS: Record<ShellRouteKey, ComponentType> = {
 };
 
 export interface ShellRoute {
-  key: RouteKey;
+  key: ShellRouteKey;
   /** The router's pattern: the path, with "/*" where longer paths match too. */
   pattern: string;
   Screen: ComponentType;

@@ -46,6 +46,7 @@ export function ContraceptionQuestionnaireScreen() {
         },
         button2: {
           label: t('generic.cancel'),
+          testId: 'button-cancel',
           fill: 'clear',
           style: { color: '#ff6e8c' },
           onClick: () => {
@@ -59,10 +60,10 @@ export function ContraceptionQuestionnaireScreen() {
     // once per visit
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onOption = (slide: QuestionSlide, optionIndex: number) => {
+  const onOption = (slide: QuestionSlide, position: number, optionIndex: number) => {
     if (sending) return;
     const option = slide.question.options[optionIndex];
-    const outcome = tapOption(answers.current, slide, option, questionCount, contraceptionQuestionnaireId);
+    const outcome = tapOption(answers.current, slides, position, option, contraceptionQuestionnaireId);
     switch (outcome.kind) {
       case 'ignore':
         return;
@@ -110,7 +111,7 @@ export function ContraceptionQuestionnaireScreen() {
                     buttonText={option.text}
                     disabled={sending}
                     data-testid={`question-${slide.index + 1}-option-${optionIndex + 1}`}
-                    onClick={() => onOption(slide, optionIndex)}
+                    onClick={() => onOption(slide, position, optionIndex)}
                   />
                 ))}
               </div>

@@ -22,7 +22,7 @@ export function questionCounter(index: number, questionCount: number): string {
   return `${index + 1}/${questionCount}`;
 }
 
-/** The chosen options so far, by question index. */
+/** The chosen options so far, by slide position. */
 export type AnswerMap = Readonly<Record<number, number>>;
 
 export type TapOutcome =
@@ -31,28 +31,29 @@ export type TapOutcome =
   | { kind: 'send'; answers: AnswerMap; body: AssessmentCreateRequest };
 
 /**
- * A tap on an option. An option without a usable id does nothing. Answering a question again
- * (after going back) replaces its earlier answer, so each question counts once with the answer
- * given last. The question with the last index sends the assessment; any other moves on.
+ * A tap on an option of the slide at `position`. An option without a usable id does nothing.
+ * Answering a question again (after going back) replaces its earlier answer, so each shown
+ * question counts once with the answer given last. The last slide sends the assessment, whatever
+ * the questions' own indexes say; any other slide moves on.
  */
 export function tapOption(
   answers: AnswerMap,
-  slide: QuestionSlide,
+  slides: readonly QuestionSlide[],
+  position: number,
   option: QuestionnaireOption,
-  questionCount: number,
   questionnaireId: number,
 ): TapOutcome {
   const id = option.id;
   if (typeof id !== 'number' || id === 0 || !Number.isFinite(id)) return { kind: 'ignore' };
-  const next: AnswerMap = { ...answers, [slide.index]: id };
-  if (slide.index === questionCount - 1) return { kind: 'send', answers: next, body: assessmentBody(next, questionnaireId) };
+  const next: AnswerMap = { ...answers, [position]: id };
+  if (position === slides.length - 1) return { kind: 'send', answers: next, body: assessmentBody(next, questionnaireId) };
   return { kind: 'advance', answers: next };
 }
 
-/** The assessment: one entry per answered question, in question order. */
+/** The assessment: one entry per answered slide, in slide order. */
 export function assessmentBody(answers: AnswerMap, questionnaireId: number): AssessmentCreateRequest {
   const entries = Object.entries(answers)
-    .map(([index, option]) => [Number(index), option] as const)
+    .map(([position, option]) => [Number(position), option] as const)
     .sort(([a], [b]) => a - b);
   return { questionnaire: questionnaireId, answers: entries.map(([, option]) => ({ option })) };
 }

@@ -45,7 +45,7 @@ export function NfcFlowSlide({ nfcState, onMainButtonClick, showReadButton, heig
         </div>
       )}
       <img className="nfc-flow-picture" src={flowPictureUrl(slide.picture)} alt="" data-picture={slide.picture} />
-      <div className="nfc-flow-column" style={{ height }}>
+      <div className="nfc-flow-column" style={{ minHeight: height }}>
         <h2 className="nfc-flow-title gradient-pink font-medium">{t(slide.titleKey)}</h2>
         <p className="nfc-flow-subtitle">{t(slide.subTitleKey)}</p>
         {slide.showTryAgain && (

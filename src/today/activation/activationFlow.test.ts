@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NFC_STATES, type NfcState } from '../../state/cycletracker';
-import { flowAction, flowPictureUrl, flowSlide, stateShownEvent, type FlowAction, type FlowPicture } from './activationFlow';
+import { flowAction, flowPictureUrl, flowSlide, stateOnOpening, stateShownEvent, type FlowAction, type FlowPicture } from './activationFlow';
 import { platformFrom } from './uiPlatform';
 
 describe('flowSlide', () => {
@@ -50,6 +50,20 @@ describe('flowAction', () => {
   });
   it('names the shown event after the state', () => {
     expect(stateShownEvent('ACTIVATE_READY')).toBe('activation_ACTIVATE_READY');
+  });
+});
+
+describe('stateOnOpening', () => {
+  it.each<[NfcState, boolean, NfcState]>([
+    // a finished activation of a patch removed since: the next patch starts with the antenna search
+    ['ACTIVATION_FINISHED', false, 'ANTENNA_FLOW_FIRST'],
+    // the patch is worn: its activation stays finished
+    ['ACTIVATION_FINISHED', true, 'ACTIVATION_FINISHED'],
+    ['ANTENNA_FLOW_MIDDLE', false, 'ANTENNA_FLOW_MIDDLE'],
+    ['ACTIVATE_READY', false, 'ACTIVATE_READY'],
+    ['ACTIVATION_CONFIRM', false, 'ACTIVATION_CONFIRM'],
+  ])('%s with a worn patch %s starts at %s', (state, worn, start) => {
+    expect(stateOnOpening(state, worn)).toBe(start);
   });
 });
 

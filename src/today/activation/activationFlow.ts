@@ -100,6 +100,15 @@ export function flowSlide(state: NfcState, platform: UiPlatform): FlowSlide {
   }
 }
 
+/**
+ * The state the activation screen starts in when it is opened. A finished activation while no
+ * patch is worn belongs to an earlier patch (removed since): the next one starts with the antenna
+ * search. Every other state goes on where it is.
+ */
+export function stateOnOpening(state: NfcState, isPatchActive: boolean): NfcState {
+  return state === 'ACTIVATION_FINISHED' && !isPatchActive ? 'ANTENNA_FLOW_FIRST' : state;
+}
+
 /** What the main button does in a state. */
 export type FlowAction =
   /** Go on to the apply tutorial (replacing this screen). */

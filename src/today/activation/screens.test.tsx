@@ -14,6 +14,12 @@ import { handleNfc } from '../../state/handleNfc';
 import { createTestStore } from '../../state/testStore';
 import { ApplyTutorialScreen } from '../tutorial/ApplyTutorialScreen';
 import { TutorialScreen } from '../tutorial/TutorialScreen';
+import { makeCycle, makePatch } from '../../cycle/testing/fixtures';
+import type { Patch } from '../../api/records';
+import { fetchCycles } from '../../state/cycles';
+import { fetchPatches } from '../../state/patches';
+import { setToday } from '../../state/today';
+import { NfcActivateScreen } from './NfcActivateScreen';
 import { NfcActivationFlow } from './NfcActivationFlow';
 
 let analytics: RecordingAnalytics;
@@ -99,6 +105,56 @@ describe('NfcActivationFlow', () => {
       'activation_button_clicked',
       'activation_started',
     ]);
+  });
+});
+
+describe('NfcActivateScreen', () => {
+  /** The screen over a store whose activation finished earlier, with the given last patch. */
+  async function openFinished(lastPatch: Patch) {
+    const test = createTestStore({
+      handlers: {
+        'cycletracker.cycletrackerCyclesList': () => ({ count: 1, next: null, previous: null, results: [makeCycle({ start_date: '2024-03-01' })] }),
+        'cycletracker.cycletrackerPatchList': () => [lastPatch],
+      },
+    });
+    test.store.dispatch(setToday(new Date(2024, 2, 21, 10).getTime()));
+    await test.store.dispatch(fetchCycles({}));
+    await test.store.dispatch(fetchPatches());
+    test.store.dispatch(setNfcState('ACTIVATION_FINISHED'));
+    render(
+      <Provider store={test.store}>
+        <MemoryRouter initialEntries={['/nfcActivate']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <NfcActivateScreen />
+        </MemoryRouter>
+      </Provider>,
+    );
+    return test;
+  }
+
+  it('after the last patch was removed, each opening starts the next patch with the antenna search', async () => {
+    const { store } = await openFinished(makePatch({ detached_date: '2024-03-20' }));
+    expect(store.getState().cycletracker.nfcState).toBe('ANTENNA_FLOW_FIRST');
+    expect(screen.getByText('antennaFlow.slideIntro.title')).toBeTruthy();
+
+    // Left behind another screen and finished again (a Today reading sets the state) ...
+    const page = document.querySelector('#nfcActivate')!.closest('.ion-page')!;
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    page.classList.add('ion-page-hidden');
+    await settle();
+    act(() => {
+      store.dispatch(setNfcState('ACTIVATION_FINISHED'));
+    });
+    expect(store.getState().cycletracker.nfcState).toBe('ACTIVATION_FINISHED');
+    // ... and opened again.
+    page.classList.remove('ion-page-hidden');
+    await settle();
+    expect(store.getState().cycletracker.nfcState).toBe('ANTENNA_FLOW_FIRST');
+  });
+
+  it('while the patch is worn, a finished activation stays finished', async () => {
+    const { store } = await openFinished(makePatch());
+    expect(store.getState().cycletracker.nfcState).toBe('ACTIVATION_FINISHED');
+    expect(screen.getByText('activateFlow.slideActivateConfirmSuccess.title')).toBeTruthy();
   });
 });
 

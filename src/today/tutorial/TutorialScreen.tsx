@@ -14,7 +14,8 @@ export function TutorialScreen() {
   return (
     <IonPage id="tutorialScreen">
       <PageHeader id="tutorialScreen" title={t(title)} />
-      <IonContent scrollY={false}>
+      {/* One scrolling area over the whole page: on a short screen the slide's text and button scroll into view. */}
+      <IonContent className="tutorial-page light-tint-page">
         <div className="tutorial-page-content light-tint-page" data-testid="tutorial-content">
           <TutorialContent title={title} />
         </div>

@@ -1,10 +1,11 @@
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DayKey } from '../../api/records';
 import { formatDateKey, formatLongDate, toUtcDay, yearsBefore } from '../../services/dates';
 import { useAppSelector } from '../../state/hooks';
 import { errorTextColor } from '../colors';
+import { DatePicker } from '../DatePicker';
 import { bodyPictures } from './pictures';
 
 export interface BirthDateRowProps {
@@ -45,7 +46,7 @@ export function BirthDateRow({ birthDay, onSelectBirthday, error }: BirthDateRow
         {birthDay ? formatLongDate(birthDay) : t('onboarding.selectDate')}
       </IonButton>
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="bottom-sheet-dialog date-picker-modal">
-        <IonDatetime
+        <DatePicker
           presentation="date"
           preferWheel
           showDefaultButtons

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BodyProfile } from '../api/records';
 import { selectors } from '../cycle/selectors';
-import { SubmitButton } from '../onboarding/SubmitButton';
+import { SubmitButton } from '../ui/SubmitButton';
 import { updateBodyProfile } from '../state/cycletracker';
 import { cyclesSelectors } from '../state/cycles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

@@ -2,13 +2,14 @@ import { IonItem, IonLabel, IonTextarea, IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
-import { appHistory } from '../services/history';
+import { appHistory, backFromHere } from '../services/history';
 import { readCycleNotesRouteState, type CycleNotesRouteState } from '../app/routes';
 import { createAction, fetchCycles } from '../state/cycles';
 import { fetchStatistics } from '../state/cycletracker';
 import { useAppDispatch } from '../state/hooks';
 import { PageLayout } from '../ui/PageLayout';
 import { PillButton } from '../ui/PillButton';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import { useSavedToast } from '../ui/useSavedToast';
 import { historyAsset } from './cycleBar';
 import { cycleNotesAction } from './cycleNotes';
@@ -32,23 +33,23 @@ function CycleNotesForm({ initial }: { initial: CycleNotesRouteState }) {
   const dispatch = useAppDispatch();
   const [exclude, setExclude] = useState(initial.exclude);
   const [notes, setNotes] = useState(initial.notes);
-  const [saving, setSaving] = useState(false);
+  const guard = useRequestGuard();
   const savedToast = useSavedToast();
   const action = cycleNotesAction(initial.startDate, exclude, notes);
 
-  const save = async () => {
-    if (action === null) return;
-    setSaving(true);
-    const result = await dispatch(createAction(action));
-    setSaving(false);
-    if (createAction.fulfilled.match(result)) {
-      // Excluding a cycle changes the averages and may change the other cycles' predictions.
-      void dispatch(fetchCycles());
-      void dispatch(fetchStatistics());
-      savedToast('savedToast.cycleNotes');
-      appHistory.goBack();
-    }
-  };
+  const save = () =>
+    guard.run(async () => {
+      if (action === null) return;
+      const back = backFromHere(appHistory);
+      const result = await dispatch(createAction(action));
+      if (createAction.fulfilled.match(result)) {
+        // Excluding a cycle changes the averages and may change the other cycles' predictions.
+        void dispatch(fetchCycles());
+        void dispatch(fetchStatistics());
+        savedToast('savedToast.cycleNotes');
+        back();
+      }
+    });
 
   return (
     <div className="cycle-notes-scroll history-page" data-testid="cycle-notes">
@@ -82,7 +83,7 @@ function CycleNotesForm({ initial }: { initial: CycleNotesRouteState }) {
           <PillButton
             buttonText={t('generic.save')}
             data-testid="notes-save"
-            disabled={action === null || saving}
+            disabled={action === null || guard.pending}
             onClick={() => void save()}
           />
         </div>

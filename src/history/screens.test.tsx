@@ -124,6 +124,26 @@ describe('cycle notes', () => {
     expect(nav.history.location.pathname).toBe('/cycleHistory');
   });
 
+  it('sends one save for three taps in a row, and goes back once after a slow answer the user did not wait for', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const test = await storeWithData({ 'cycletracker.actionCreate': () => new Promise((resolve) => (answer = resolve)) });
+    nav.history = createMemoryAppHistory('/calendar');
+    nav.history.push('/cycleHistory');
+    nav.history.push('/notes');
+    mount(<CycleNotesScreen />, test, entry);
+    const save = screen.getByTestId('notes-save');
+    tap(save);
+    tap(save);
+    tap(save);
+    // the user steps back to the cycle history before the answer comes
+    act(() => nav.history?.goBack());
+    answer({ ...past, notes: 'old' });
+    await flush();
+    await flush();
+    expect(test.calls.filter((c) => c.operation === 'cycletracker.actionCreate')).toHaveLength(1);
+    expect(nav.history.location.pathname).toBe('/cycleHistory');
+  });
+
   it('stays on the screen when saving fails', async () => {
     const test = await storeWithData({ 'cycletracker.actionCreate': () => { throw httpError(400); } });
     nav.history = createMemoryAppHistory('/notes');

@@ -33,8 +33,8 @@ import {
 import { saveBodyInput } from './bodyInputSave';
 import { onboardingAsset } from './carousel';
 import { bodyChecks } from './checks';
-import { SubmitButton } from './SubmitButton';
-import { useRequestGuard } from './useRequestGuard';
+import { SubmitButton } from '../ui/SubmitButton';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import './onboarding.css';
 
 export function BodyInputTitle() {

@@ -13,8 +13,8 @@ import { BallPicture } from './BallPicture';
 import { fieldChecks } from './checks';
 import { resetError, resetRequest, type ErrorText } from './forms';
 import { stepBackAfterReset } from './navigation';
-import { SubmitButton } from './SubmitButton';
-import { useRequestGuard } from './useRequestGuard';
+import { SubmitButton } from '../ui/SubmitButton';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import './onboarding.css';
 
 /** Asks the backend to mail a password-reset link, then steps back. */

@@ -12,8 +12,8 @@ import { fieldChecks } from './checks';
 import { FormLogo } from './EditionHeaderLogo';
 import { hasError, loginErrors, loginRequest, type LoginErrors } from './forms';
 import type { ForgotPasswordRouteState } from './navigation';
-import { SubmitButton } from './SubmitButton';
-import { useRequestGuard } from './useRequestGuard';
+import { SubmitButton } from '../ui/SubmitButton';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import './onboarding.css';
 
 export function ForgotPasswordLink() {

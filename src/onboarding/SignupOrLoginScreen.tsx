@@ -7,7 +7,7 @@ import { ROUTES } from '../app/routes';
 import { logAnalyticsEventOnce } from '../services/analytics';
 import { PageLayout } from '../ui/PageLayout';
 import { onboardingAsset } from './carousel';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../ui/SubmitButton';
 import './onboarding.css';
 
 const IntroCarousel = lazy(() => import('./IntroCarousel'));

@@ -27,8 +27,8 @@ import {
   type SignupErrors,
   type SignupForm,
 } from './forms';
-import { SubmitButton } from './SubmitButton';
-import { useRequestGuard } from './useRequestGuard';
+import { SubmitButton } from '../ui/SubmitButton';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import './onboarding.css';
 
 export interface ConsentRowProps {

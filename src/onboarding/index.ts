@@ -5,5 +5,4 @@ export { LoginScreen, ForgotPasswordLink } from './LoginScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { BodyInputScreen, BodyInputTitle, BodyInputSubtitle } from './BodyInputScreen';
 export { ModeSelectScreen, ModeSelectCards, ModeSelectButtons, ModeCard } from './ModeSelectScreen';
-export { SubmitButton } from './SubmitButton';
 export { BallPicture, ballPictureUrl } from './BallPicture';

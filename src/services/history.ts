@@ -202,3 +202,15 @@ export function createMemoryAppHistory(initialPath = '/'): MemoryAppHistory {
     },
   };
 }
+
+/**
+ * Remembers the page shown now and returns a "go back" that acts only while that page is still the
+ * one shown: a screen that goes back after a slow save must not go back again once the user has
+ * already left it.
+ */
+export function backFromHere(history: AppHistory): () => void {
+  const here = history.location;
+  return () => {
+    if (history.location === here) history.goBack();
+  };
+}

@@ -24,3 +24,5 @@ export * from './body/WaterIntakeInput';
 export * from './body/UnitSwitchRow';
 export { useIsImperialSystem } from './body/useUnits';
 export { bodyPictures } from './body/pictures';
+export * from './SubmitButton';
+export * from './useRequestGuard';

@@ -103,7 +103,8 @@ describe('WaterIntakeInput', () => {
   it('steps by quarter litres, stops at 3 and at 0, and shows cups in imperial units', () => {
     const onChange = vi.fn();
     withStore(<WaterIntakeInput value={2.75} onChange={onChange} />, true);
-    expect(onChange).toHaveBeenLastCalledWith(2.75);
+    // the owner's amount is reported unchanged: no 0 first
+    expect(onChange.mock.calls).toEqual([[2.75]]);
     fireEvent.click(screen.getByTestId('water-plus'));
     expect(onChange).toHaveBeenLastCalledWith(3);
     fireEvent.click(screen.getByTestId('water-plus'));

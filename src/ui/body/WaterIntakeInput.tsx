@@ -17,7 +17,8 @@ export interface WaterIntakeInputProps {
 export function WaterIntakeInput({ value, onChange }: WaterIntakeInputProps) {
   const { t, i18n } = useTranslation();
   const imperial = useIsImperialSystem();
-  const [amount, setAmount] = useState(0);
+  // starts at the owner's amount, so the first report is that amount unchanged
+  const [amount, setAmount] = useState(() => value ?? 0);
   const [fillKey, setFillKey] = useState(0);
 
   // take the owner's amount while our own is still empty

@@ -1,4 +1,4 @@
-import { PillButton, type PillButtonProps } from '../ui/PillButton';
+import { PillButton, type PillButtonProps } from './PillButton';
 
 export type SubmitButtonProps = Omit<PillButtonProps, 'buttonText' | 'onClick' | 'disabled'> & {
   label: string;

@@ -116,6 +116,9 @@ test.describe('calendar', () => {
     await screenshot(page, 'calendar-entry-mucus-popup');
     await popup.getByTestId('button-choose').click();
     await expect(entry.getByTestId('cervical-mucus-dry')).toBeChecked();
+    // the limit counts characters, as the counter does: an emoji is one
+    await entry.locator('textarea').fill('😀'.repeat(300));
+    await expect(entry.getByTestId('entry-notes-counter')).toHaveText('256/256');
     await entry.locator('textarea').fill('Felt fine');
     await expect(entry.getByTestId('entry-notes-counter')).toHaveText('9/256');
     await screenshot(page, 'calendar-entry');

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { isMemberOf, CERVICAL_MUCUS_VALUES, type CervicalMucus, type ReceivedTrackedDay } from '../api/records';
-import { appHistory } from '../services/history';
+import { appHistory, backFromHere } from '../services/history';
 import { readCycleEntryRouteState, ROUTES } from '../app/routes';
 import { bodyProfile as selectBodyProfile, trackedDaysSelectors } from '../cycle/selectors';
 import { updateBodyProfile } from '../state/cycletracker';
@@ -17,6 +17,7 @@ import { WeightRow } from '../ui/body/WeightRow';
 import { PRIMARY_COLOR } from '../ui/colors';
 import { PageLayout, SectionTitle } from '../ui/PageLayout';
 import { UnmarkedSlider } from '../ui/Slider';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import { CervicalMucusPopup } from './CervicalMucusPopup';
 import {
   applyChoice,
@@ -29,6 +30,7 @@ import {
   entryKeyOf,
   fillFromEntry,
   isChoiceSelected,
+  limitNotes,
   notesLength,
   NOTES_MAX_LENGTH,
   saveEntry,
@@ -116,21 +118,24 @@ export function CycleEntryScreen() {
     setPopup(null);
   };
 
-  const save = async () => {
-    if (!canSave(form, filled)) return;
-    setForm((f) => ({ ...f, requestPending: true }));
-    await saveEntry(
-      form,
-      { existed: entry !== undefined, lastTrackedDay, profile },
-      {
-        // A thunk's promise settles after a failure too; the failure itself goes to the error list.
-        send: (record, existed) => dispatch(existed ? createUpdateTrackedDay(record) : createTrackedDay(record)),
-        updateWeight: (weight) => void dispatch(updateBodyProfile({ weight })),
-        goBack: () => appHistory.goBack(),
-      },
-    );
-    setForm((f) => ({ ...f, requestPending: false }));
-  };
+  const guard = useRequestGuard();
+  const save = () =>
+    guard.run(async () => {
+      if (!canSave(form, filled)) return;
+      const back = backFromHere(appHistory);
+      setForm((f) => ({ ...f, requestPending: true }));
+      await saveEntry(
+        form,
+        { existed: entry !== undefined, lastTrackedDay, profile },
+        {
+          // A thunk's promise settles after a failure too; the failure itself goes to the error list.
+          send: (record, existed) => dispatch(existed ? createUpdateTrackedDay(record) : createTrackedDay(record)),
+          updateWeight: (weight) => void dispatch(updateBodyProfile({ weight })),
+          goBack: back,
+        },
+      );
+      setForm((f) => ({ ...f, requestPending: false }));
+    });
 
   const section = (s: ChoiceSection) => (
     <div className="entry-section" data-testid={`entry-section-${s.id}`}>
@@ -167,7 +172,7 @@ export function CycleEntryScreen() {
         </IonButton>
       }
       rightButton={
-        <IonButton className="entry-save" data-testid="button-save" disabled={!canSave(form, filled)} onClick={() => void save()}>
+        <IonButton className="entry-save" data-testid="button-save" disabled={!canSave(form, filled) || guard.pending} onClick={() => void save()}>
           {t('generic.save')}
         </IonButton>
       }
@@ -183,6 +188,7 @@ export function CycleEntryScreen() {
             <span>{t('menuMyBody.weight')}</span>
           </div>
           <WeightRow
+            key={opening.id}
             value={form.weight === null ? '' : String(form.weight)}
             errorText={form.weightError}
             onHandleChange={(text) => update((f) => applyWeightText(f, text, t))}
@@ -193,7 +199,7 @@ export function CycleEntryScreen() {
           <div className="entry-section-heading">
             <span>{t('cycleEvents.water')}</span>
           </div>
-          <WaterIntakeInput value={form.water} onChange={(litres) => update((f) => applyWater(f, litres))} />
+          <WaterIntakeInput key={opening.id} value={form.water} onChange={(litres) => update((f) => applyWater(f, litres))} />
         </div>
         {section(SKIN_SECTION)}
         {section(SYMPTOMS_SECTION)}
@@ -265,8 +271,13 @@ export function CycleEntryScreen() {
             rows={3}
             aria-label={t('cycleEntry.notesLabel')}
             value={form.cycle_notes}
-            maxlength={NOTES_MAX_LENGTH}
-            onIonInput={(event) => update((f) => applyNotes(f, event.detail.value ?? ''))}
+            onIonInput={(event) => {
+              // the limit counts characters like the counter; a native maxlength would count UTF-16 units
+              const typed = event.detail.value ?? ''; 
+              const kept = limitNotes(typed);
+              if (kept !== typed) event.target.value = kept;
+              update((f) => applyNotes(f, kept));
+            }}
             data-testid="entry-notes"
           />
         </div>

@@ -59,6 +59,8 @@ describe('save allowed', () => {
     ['save running', (f) => ({ ...tap(f, 'light'), requestPending: true }), false, false],
     ['invalid weight', (f) => applyWeightText(tap(f, 'light'), '19', t), true, false],
     ['slider moved', (f) => ({ ...f, energy: 0.9 }), false, true],
+    ['no day (opened without one)', (f) => ({ ...tap(f, 'light'), date: '' }), false, false],
+    ['no day, filled', (f) => ({ ...f, date: '' }), true, false],
   ])('%s', (_name, change, filled, allowed) => {
     expect(canSave(change(base()), filled)).toBe(allowed);
   });

@@ -281,10 +281,12 @@ export function isUntouched(form: CycleEntryForm): boolean {
 }
 
 /**
- * Save is allowed unless the form is untouched, a save is running or the weight is invalid. A form
+ * Save is allowed unless the entry has no day, the form is untouched, a save is running or the weight is invalid. A form
  * filled from a stored entry counts as changed (`filled`), so an opened entry can be saved at once.
  */
 export function canSave(form: CycleEntryForm, filled: boolean): boolean {
+  // without a day there is nothing to save it for
+  if (form.date === '') return false;
   if (form.requestPending || form.weightError !== null) return false;
   return filled || !isUntouched(form);
 }

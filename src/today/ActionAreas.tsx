@@ -25,6 +25,7 @@ import { isRegionAsked } from '../state/settings';
 import type { RootState } from '../state/store';
 import { createTrackedDay, createUpdateTrackedDay } from '../state/trackedDays';
 import { PillButton } from '../ui/PillButton';
+import { useRequestGuard, type RequestGuard } from '../ui/useRequestGuard';
 import {
   birthControlActions,
   cycleTrackerActions,
@@ -38,7 +39,7 @@ import {
 import { PeriodPickerSheet } from './PeriodPickerSheet';
 import { actionItemStyle, actionRowStyle, linkButtonStyle, pinkActionTextStyle } from './actionStyles';
 import { todayAsset } from './pictures';
-import { useStateReader } from './todayHooks';
+import { useStateReader, useTodayKey } from './todayHooks';
 
 const SECOND_PATCH_ICON = todayAsset('illustration2ndpatch.svg');
 const PRIMARY_POPUP_BUTTON = { textTransform: 'none', '--border-radius': '999px' };
@@ -58,14 +59,13 @@ function useRead() {
   };
 }
 
-/** Takes the current patch off today; without a current patch nothing is sent. Returns whether it was sent. */
+/** Takes the current patch off today; without a current patch nothing is sent. Returns the request, or null. */
 function useRemove() {
   const dispatch = useAppDispatch();
-  return (state: RootState): boolean => {
+  return (state: RootState): Promise<unknown> | null => {
     const patch = sel.currentPatch(state);
-    if (!isStoredPatch(patch)) return false;
-    void dispatch(updatePatch({ patch, patchData: { detached_date: formatDateKey(sel.todaySelectors.todayDate(state)) } }));
-    return true;
+    if (!isStoredPatch(patch)) return null;
+    return dispatch(updatePatch({ patch, patchData: { detached_date: formatDateKey(sel.todaySelectors.todayDate(state)) } }));
   };
 }
 
@@ -91,17 +91,19 @@ export function PregnantOrPeriodChoice({ setShowPeriodPicker }: PregnantOrPeriod
   const dispatch = useAppDispatch();
   const isKiwu = useAppSelector(sel.isKiwuMode);
   const cycle = useAppSelector(sel.cyclesSelectors.currentCycle);
-  const pregnant = async () => {
-    const startDate = cycle?.start_date;
-    if (!startDate) return;
-    // the pregnancy screen opens whatever the outcome; a failure reaches the error dialog
-    await dispatch(createPregnancy({ startDate }));
-    appHistory.push(ROUTES.pregnancy);
-  };
+  const guard = useRequestGuard();
+  const pregnant = () =>
+    guard.run(async () => {
+      const startDate = cycle?.start_date;
+      if (!startDate) return;
+      // the pregnancy screen opens whatever the outcome; a failure reaches the error dialog
+      await dispatch(createPregnancy({ startDate }));
+      appHistory.push(ROUTES.pregnancy);
+    });
   return (
     <div style={actionRowStyle} className="pregnant-or-period">
       {isKiwu && (
-        <button type="button" style={actionItemStyle} className="today-action-item" data-testid="todayscreen-pregnant" onClick={() => void pregnant()}>
+        <button type="button" style={actionItemStyle} className="today-action-item" data-testid="todayscreen-pregnant" disabled={guard.pending} onClick={() => void pregnant()}>
           <img src={todayAsset('pregnancy-test.svg')} alt="" height={30} />
           <span style={pinkActionTextStyle}>{t('todayScreen.information.getPregnant.pregnantButton')}</span>
         </button>
@@ -123,18 +125,30 @@ export interface PeriodQuickEntryProps {
 export function PeriodQuickEntry({ show, setShowPeriodPicker }: PeriodQuickEntryProps) {
   const dispatch = useAppDispatch();
   const readState = useStateReader();
-  const onClickSave = async (day: DayKey) => {
-    const record: TrackedDay = { date: day, period: 'light' };
-    const held = sel.trackedDaysSelectors.trackedDayById(readState(), day);
-    await dispatch(held ? createUpdateTrackedDay(record) : createTrackedDay(record));
-  };
-  return <PeriodPickerSheet show={show} setShowPeriodPicker={setShowPeriodPicker} onClickSave={(day) => void onClickSave(day)} />;
+  const guard = useRequestGuard();
+  // the sheet starts from the day it is shown on: a new day (the app resumed the next morning) gives a fresh sheet
+  const today = useTodayKey();
+  const onClickSave = (day: DayKey) =>
+    guard.run(() => {
+      const record: TrackedDay = { date: day, period: 'light' };
+      const held = sel.trackedDaysSelectors.trackedDayById(readState(), day);
+      return dispatch(held ? createUpdateTrackedDay(record) : createTrackedDay(record));
+    });
+  return (
+    <PeriodPickerSheet
+      key={today}
+      show={show}
+      setShowPeriodPicker={setShowPeriodPicker}
+      saving={guard.pending}
+      onClickSave={(day) => void onClickSave(day)}
+    />
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
 // Pop-ups of an early removal
 
-function usePatchRemovedPopup(area: Exclude<Area, 'today'>) {
+function usePatchRemovedPopup(area: Exclude<Area, 'today'>, guard: RequestGuard) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const readState = useStateReader();
@@ -170,11 +184,15 @@ function usePatchRemovedPopup(area: Exclude<Area, 'today'>) {
           style: PRIMARY_POPUP_BUTTON,
           onClick: () => {
             dispatch(resetInfoPopup());
-            if (remove(readState())) {
-              dispatch(setNfcState('ANTENNA_FLOW_FIRST'));
-              if (area === 'cycleTracker') logAnalyticsEventOnce({ eventName: 'todayScreen_earlyPatchDetach' });
-            }
-            if (offerSecondPatch) dispatch(setInfoPopup(secondPatchPopup()));
+            void guard.run(async () => {
+              const sending = remove(readState());
+              if (sending !== null) {
+                dispatch(setNfcState('ANTENNA_FLOW_FIRST'));
+                if (area === 'cycleTracker') logAnalyticsEventOnce({ eventName: 'todayScreen_earlyPatchDetach' });
+              }
+              if (offerSecondPatch) dispatch(setInfoPopup(secondPatchPopup()));
+              await sending;
+            });
           },
         },
         button2: {
@@ -204,7 +222,9 @@ function ActionList({ actions, area, pickerShown, setPickerShown }: ActionListPr
   const read = useRead();
   const remove = useRemove();
   const readState = useStateReader();
-  const openRemovedPopup = usePatchRemovedPopup(area === 'today' ? 'cycleTracker' : area);
+  // one removal at a time, from the button or from the pop-up
+  const removal = useRequestGuard();
+  const openRemovedPopup = usePatchRemovedPopup(area === 'today' ? 'cycleTracker' : area, removal);
   const readLabel = t('todayScreen.information.readPatch');
   // the sheet goes with the branch that offered it
   const periodOffered = offersPeriodEntry(actions);
@@ -240,13 +260,16 @@ function ActionList({ actions, area, pickerShown, setPickerShown }: ActionListPr
                 key="remove"
                 buttonText={t('todayScreen.information.removePatch')}
                 data-testid="todayscreen-removepatch"
-                onClick={() => {
-                  const state = readState();
-                  if (action.logOvulationConfirmed && sel.currentPatch(state)) {
-                    logAnalyticsEventOnce({ eventName: 'ovulation_confirmed' });
-                  }
-                  remove(state);
-                }}
+                disabled={removal.pending}
+                onClick={() =>
+                  void removal.run(async () => {
+                    const state = readState();
+                    if (action.logOvulationConfirmed && sel.currentPatch(state)) {
+                      logAnalyticsEventOnce({ eventName: 'ovulation_confirmed' });
+                    }
+                    await remove(state);
+                  })
+                }
               />
             );
           case 'removeLink':

@@ -13,10 +13,12 @@ export interface PeriodPickerSheetProps {
   setShowPeriodPicker: (show: boolean) => void;
   /** Receives the selected day; the sheet stays open until the caller closes it. */
   onClickSave: (day: DayKey) => void;
+  /** A save is outstanding: Save takes no further taps. */
+  saving?: boolean;
 }
 
 /** Bottom sheet that asks for the first day of the last period; no day after today can be chosen. */
-export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave }: PeriodPickerSheetProps) {
+export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave, saving = false }: PeriodPickerSheetProps) {
   const { t } = useTranslation();
   // chosen when the sheet is created, kept across closing and opening
   const [selected, setSelected] = useState<DayKey>(() => initialPeriodPickerDay());
@@ -48,7 +50,7 @@ export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave }: Pe
             }}
           />
           <div className="period-picker-buttons">
-            <IonButton className="period-picker-save" expand="block" data-testid="period-picker-save" onClick={() => onClickSave(selected)}>
+            <IonButton className="period-picker-save" expand="block" data-testid="period-picker-save" disabled={saving} onClick={() => onClickSave(selected)}>
               {t('generic.save')}
             </IonButton>
             <IonButton className="period-picker-cancel" fill="clear" data-testid="period-picker-cancel" onClick={close}>

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyProfileMode, Patch, TrackedDay } from '../api/records';
 import { makeCycle, makePatch } from '../cycle/testing/fixtures';
 import { fetchCycles } from '../state/cycles';
-import { fetchBodyProfile, setDailyReadOutCounter, setDailyReadOutTimeSt } from '../state/cycletracker';
+import { fetchBodyProfile, setDailyReadOutCounter, setDailyReadOutTimeSt, setNfcState } from '../state/cycletracker';
 import { fetchPatches } from '../state/patches';
 import { createTestStore, type FakeHandler } from '../state/testStore';
 import { setToday } from '../state/today';
@@ -82,11 +82,19 @@ async function mountToday({ mode, today, patches = [], trackedDays = [], handler
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
-function tap(element: Element | null) {
+function tap(element: Element | null, times = 1) {
   if (element === null) throw new Error('missing element');
+  // several taps inside one act: one frame, nothing drawn in between
   act(() => {
-    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    for (let i = 0; i < times; i += 1) element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   });
+}
+
+/** An answer held back until the test lets it go. */
+function held() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { release, answer: <T,>(value: T) => gate.then(() => value) };
 }
 
 /** Ionic moves presented sheets to the body, so an earlier test's sheet may still be there. */
@@ -102,9 +110,12 @@ beforeEach(() => {
   spies.read.mockReset();
   spies.once.mockReset();
 });
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
   vi.useRealTimers();
+  cleanup();
+  // unmounting an open sheet dismisses it (and its nested overlays) a moment later: let that end
+  // while the page still exists, so nothing runs after the test environment is gone
+  await new Promise((resolve) => setTimeout(resolve, 100));
 });
 
 describe('Today screen', () => {
@@ -119,6 +130,8 @@ describe('Today screen', () => {
 
   it('removes the patch early from the cycle-tracker area without offering a second patch', async () => {
     const { store, calls } = await mountToday({ mode: 'cycletracker', today: '2024-03-13', patches: [wornPatch] });
+    // the reading flow stands somewhere else, so its reset to the first step shows
+    store.dispatch(setNfcState('ACTIVATION_FINISHED'));
     tap(screen.getByTestId('todayscreen-removelink'));
     const popup = store.getState().cycletracker.infoPopupState;
     expect(popup?.text).toBe('infoPopup.patchRemovedLearningPhase.text');
@@ -157,6 +170,75 @@ describe('Today screen', () => {
     const save = calls.filter((c) => c.operation.startsWith('cycletracker.cycletrackerTrackedDays') && !c.operation.endsWith('List'));
     expect(save.map((c) => c.operation)).toEqual([operation]);
     expect(save[0].args).toContainEqual({ date: '2024-03-31', period: 'light' });
+  });
+
+  it('offers the day the period entry is opened on, also after the app resumed on a later day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 31, 10));
+    const { store, calls } = await mountToday({ mode: 'periodtracker', today: '2024-03-31' });
+    // the next morning the app comes back: the shell sets the new day
+    vi.setSystemTime(new Date(2024, 3, 1, 8));
+    act(() => {
+      store.dispatch(setToday(Date.now()));
+    });
+    await flush();
+    tap(screen.getByTestId('todayscreen-period'));
+    await flush();
+    tap(last('[data-testid="period-picker-save"]'));
+    await flush();
+    const save = calls.find((c) => c.operation === 'cycletracker.cycletrackerTrackedDaysCreate');
+    expect(save?.args).toEqual([{ date: '2024-04-01', period: 'light' }]);
+  });
+
+  it.each([
+    ['"I am pregnant"', 'kinderwunsch', 'todayscreen-pregnant', 'cycletracker.cycletrackerPregnanciesCreate'],
+    ['the period quick save', 'periodtracker', 'period-picker-save', 'cycletracker.cycletrackerTrackedDaysCreate'],
+  ] as const)('three taps on %s send one request', async (_name, mode, testId, operation) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 31, 10));
+    const slow = held();
+    const { calls } = await mountToday({
+      mode,
+      today: '2024-03-31',
+      handlers: { [operation]: (body: unknown) => slow.answer({ id: 1, ...(body as object) }) },
+    });
+    if (testId === 'period-picker-save') {
+      tap(screen.getByTestId('todayscreen-period'));
+      await flush();
+    }
+    tap(last(`[data-testid="${testId}"]`), 3);
+    slow.release();
+    await flush();
+    expect(calls.filter((c) => c.operation === operation)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the remove button', 'cycletracker', makePatch({ id: 5, cycle_id: 11, ovulation_date_utc: '2024-03-12T00:00:00Z' })],
+    ['the early-removal pop-up', 'cycletracker', wornPatch],
+  ] as const)('three taps on %s send one removal', async (name, mode, patch) => {
+    const slow = held();
+    const { store, calls } = await mountToday({
+      mode,
+      today: '2024-03-13',
+      patches: [patch],
+      handlers: {
+        'cycletracker.cycletrackerPatchPartialUpdate': (id: unknown, body: unknown) => slow.answer({ ...patch, id, ...(body as object) }),
+      },
+    });
+    if (name === 'the remove button') {
+      tap(screen.getByTestId('todayscreen-removepatch'), 3);
+    } else {
+      tap(screen.getByTestId('todayscreen-removelink'));
+      const confirm = store.getState().cycletracker.infoPopupState?.button1?.onClick;
+      act(() => {
+        confirm?.();
+        confirm?.();
+        confirm?.();
+      });
+    }
+    slow.release();
+    await flush();
+    expect(patchUpdates(calls)).toHaveLength(1);
   });
 
   it('stores today when the learn-more sheet closes', async () => {
@@ -200,6 +282,21 @@ describe('Today screen', () => {
     test.store.dispatch(setDailyReadOutCounter(2));
     test.store.dispatch(setToday(new Date(2024, 2, 13, 9).getTime()));
     renderWithStore(<Today />, test.store);
+    await flush();
+    expect(test.store.getState().cycletracker.dailyReadOutCounter).toBe(0);
+  });
+
+  it('puts the readout counter back to 0 when the app resumes on the next day', async () => {
+    const test = createTestStore();
+    test.store.dispatch(setDailyReadOutTimeSt(new Date(2024, 2, 12, 8).getTime()));
+    test.store.dispatch(setDailyReadOutCounter(2));
+    test.store.dispatch(setToday(new Date(2024, 2, 12, 20).getTime()));
+    renderWithStore(<Today />, test.store);
+    await flush();
+    expect(test.store.getState().cycletracker.dailyReadOutCounter).toBe(2);
+    act(() => {
+      test.store.dispatch(setToday(new Date(2024, 2, 13, 7).getTime()));
+    });
     await flush();
     expect(test.store.getState().cycletracker.dailyReadOutCounter).toBe(0);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackedDay } from '../api/records';
@@ -20,16 +21,19 @@ Element.prototype.scrollTo = () => undefined;
 const utc = (key: string) => Date.parse(`${key}T00:00:00Z`);
 const stored: TrackedDay = { date: '2024-03-03', weight: 80, water: 2, symptoms: [], illness: [], activities: [] };
 
-let navigate: NavigateFunction = () => undefined;
+const router: { navigate: NavigateFunction } = { navigate: () => undefined };
 function Navigator() {
-  navigate = useNavigate();
+  const navigate = useNavigate();
+  useEffect(() => {
+    router.navigate = navigate;
+  }, [navigate]);
   return null;
 }
 
 /** Opens the entry again for another day: the router keeps the page and its component. */
 function openFor(key: string) {
   act(() => {
-    void navigate('/cycleEntry', { state: { date: utc(key) } });
+    void router.navigate('/cycleEntry', { state: { date: utc(key) } });
   });
 }
 

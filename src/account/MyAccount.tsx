@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { UnitSwitchRow } from '../ui/body/UnitSwitchRow';
 import { PageLayout } from '../ui/PageLayout';
 import { StoredToggle } from '../ui/StoredToggle';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import { accountLine, isDeleteConfirmed, typedConfirmation } from './deleteAccount';
 import { usePushPermissionGranted } from './pushPermission';
 import './account.css';
@@ -17,6 +18,7 @@ export function MyAccountScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const details = useAppSelector(authSelectors.userDetails);
+  const loggingOut = useRequestGuard();
 
   useEffect(() => {
     void dispatch(fetchUserDetails());
@@ -34,8 +36,15 @@ export function MyAccountScreen() {
         <UnitSwitchRow />
         <RegionSelector />
         <PushSwitchRow />
-        <div className="account-text-button account-logout" data-testid="myaccount-logout" onClick={() => void dispatch(logout())}>
-          <IonButton fill="clear">{t('myAccount.logOut')}</IonButton>
+        <div className="account-text-button account-logout">
+          <IonButton
+            fill="clear"
+            data-testid="myaccount-logout"
+            disabled={loggingOut.pending}
+            onClick={() => void loggingOut.run(() => dispatch(logout()))}
+          >
+            {t('myAccount.logOut')}
+          </IonButton>
         </div>
         <DeleteAccountButton />
       </div>
@@ -67,6 +76,7 @@ export function DeleteAccountButton() {
   const dispatch = useAppDispatch();
   const [presentAlert] = useIonAlert();
   const [error, setError] = useState<string | null>(null);
+  const deleting = useRequestGuard();
 
   const ask = () => {
     void presentAlert({
@@ -80,7 +90,7 @@ export function DeleteAccountButton() {
           handler: (values: unknown) => {
             if (isDeleteConfirmed(typedConfirmation(values), t('myAccount.confirm'))) {
               setError(null);
-              void dispatch(deleteAccount());
+              void deleting.run(() => dispatch(deleteAccount()));
             } else {
               setError(t('myAccount.inputError'));
             }
@@ -93,7 +103,7 @@ export function DeleteAccountButton() {
   return (
     <div className="account-delete">
       <div className="account-text-button">
-        <IonButton fill="clear" data-testid="myaccount-delete" onClick={ask}>
+        <IonButton fill="clear" data-testid="myaccount-delete" disabled={deleting.pending} onClick={ask}>
           {t('myAccount.deleteAccount')}
         </IonButton>
       </div>

@@ -1,5 +1,5 @@
 import { IonButton, useIonAlert } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BodyProfile } from '../api/records';
 import { selectors } from '../cycle/selectors';
@@ -17,6 +17,9 @@ import { WeightRow } from '../ui/body/WeightRow';
 import { Divider, PageLayout, SectionTitle } from '../ui/PageLayout';
 import { StoredToggle } from '../ui/StoredToggle';
 import { useSavedToast } from '../ui/useSavedToast';
+import { useOpening } from '../ui/useOpening';
+import { useRequestGuard } from '../ui/useRequestGuard';
+import { ROUTES } from '../app/routes';
 import { validateHeight, validateWeight } from '../ui/validators';
 import {
   BODY_DEFAULTS,
@@ -55,7 +58,8 @@ export function MyBodyScreen() {
   const [heightText, setHeightText] = useState(numberText(stored?.height));
   const [heightError, setHeightError] = useState<string | undefined>();
   const [weightError, setWeightError] = useState<string | undefined>();
-  const [requestPending, setRequestPending] = useState(false);
+  const guard = useRequestGuard();
+  const requestPending = guard.pending;
   const savedToast = useSavedToast();
 
   useEffect(() => {
@@ -63,18 +67,26 @@ export function MyBodyScreen() {
     setHeightText(numberText(stored?.height));
   }, [stored]);
 
+  // each opening starts from the stored profile: edits left unsaved last time are gone
+  const opening = useOpening(ROUTES.myBody);
+  const [openedFor, setOpenedFor] = useState(opening);
+  if (openedFor !== opening) {
+    setOpenedFor(opening);
+    setCopy(stored);
+    setHeightText(numberText(stored?.height));
+    setHeightError(undefined);
+    setWeightError(undefined);
+  }
+
   const edit = (changes: Partial<BodyProfile>) => setCopy((current) => (current === null ? current : { ...current, ...changes }));
   const dirty = isDirty({ requestPending, heightError, weightError, stored, copy });
 
-  const save = () => {
-    if (!dirty || copy === null) return;
-    setRequestPending(true);
-    void dispatch(updateBodyProfile(copy))
-      .then((result) => {
-        if (updateBodyProfile.fulfilled.match(result)) savedToast('savedToast.myBody');
-      })
-      .finally(() => setRequestPending(false));
-  };
+  const save = () =>
+    void guard.run(async () => {
+      if (!dirty || copy === null) return;
+      const result = await dispatch(updateBodyProfile(copy));
+      if (updateBodyProfile.fulfilled.match(result)) savedToast('savedToast.myBody');
+    });
 
   const patchOn = isPatchSwitchOn(settings);
 
@@ -132,6 +144,7 @@ export function MyBodyScreen() {
         </div>
         <Divider />
         <HeightRow
+          key={`height-${opening}`}
           value={heightText}
           data-testid="mybody-height"
           errorText={heightError}
@@ -145,6 +158,7 @@ export function MyBodyScreen() {
         />
         <Divider />
         <WeightRow
+          key={`weight-${opening}`}
           value={numberText(copy?.weight) ?? ''}
           disabled
           data-testid="mybody-weight"
@@ -179,21 +193,14 @@ export function PregnancySwitch() {
   const today = useAppSelector(todaySelectors.today);
   const currentCycle = useAppSelector(cyclesSelectors.currentCycle);
   const currentPregnancy = useAppSelector(pregnanciesSelectors.currentPregnancy);
-  const [starting, setStarting] = useState(false);
-  // Taps before the request has started count once.
-  const startRequested = useRef(false);
+  // one pregnancy write at a time, starting or ending
+  const guard = useRequestGuard();
 
-  const start = () => {
-    if (startRequested.current) return;
-    startRequested.current = true;
-    setStarting(true);
-    void dispatch(createPregnancy({ startDate: pregnancyStartDate(currentCycle, today) }))
-      .finally(() => dispatch(fetchPregnancies(undefined)))
-      .finally(() => {
-        startRequested.current = false;
-        setStarting(false);
-      });
-  };
+  const start = () =>
+    void guard.run(async () => {
+      await dispatch(createPregnancy({ startDate: pregnancyStartDate(currentCycle, today) }));
+      await dispatch(fetchPregnancies(undefined));
+    });
 
   const askEnd = () => {
     void presentAlert({
@@ -204,7 +211,9 @@ export function PregnancySwitch() {
         {
           text: t('generic.ok'),
           handler: (value: unknown) => {
-            if (currentPregnancy !== null) void dispatch(updatePregnancy({ pregnancy: endedPregnancy(currentPregnancy, value, today) }));
+            if (currentPregnancy !== null) {
+              void guard.run(() => dispatch(updatePregnancy({ pregnancy: endedPregnancy(currentPregnancy, value, today) })));
+            }
           },
         },
       ],
@@ -214,7 +223,7 @@ export function PregnancySwitch() {
   return (
     <StoredToggle
       checked={active}
-      disabled={starting}
+      disabled={guard.pending}
       aria-label={t('menuMyBody.pregnant')}
       data-testid="mybody-pregnancy"
       onRequestToggle={() => (active ? askEnd() : start())}

@@ -19,6 +19,7 @@ import {
 import { formatDate, toUtcDay } from '../services/dates';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { deleteTrackedDay } from '../state/trackedDays';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import type { DayDetails, DrawerBreakpoint } from './calendarModel';
 import {
   cardDatePattern,
@@ -45,6 +46,7 @@ export function DayDetailsCard({ dayDetails, drawerBreakpoint }: DayDetailsCardP
   const { language, locale } = useDateLocale();
   const dispatch = useAppDispatch();
   const [presentAlert] = useIonAlert();
+  const deleting = useRequestGuard();
   const date = toUtcDay(dayDetails.date);
   const cycles = useAppSelector(cyclesSelectors.cycles);
   const currentCycle = useAppSelector(cyclesSelectors.currentCycle);
@@ -76,7 +78,7 @@ export function DayDetailsCard({ dayDetails, drawerBreakpoint }: DayDetailsCardP
         {
           text: t('generic.agree'),
           handler: () => {
-            if (entry) void dispatch(deleteTrackedDay({ date: entry.date }));
+            if (entry) void deleting.run(() => dispatch(deleteTrackedDay({ date: entry.date })));
           },
         },
       ],

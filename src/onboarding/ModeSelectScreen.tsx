@@ -13,6 +13,7 @@ import { PillButton } from '../ui/PillButton';
 import { useSavedToast } from '../ui/useSavedToast';
 import { onboardingAsset } from './carousel';
 import { contraceptionButtonTextKey, isCardGrey, modeButtonLook, modeChoiceBody, modeFlags, type ModeButtonId } from './modeSelect';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import './onboarding.css';
 
 /** Stores a chosen mode by sending the stored profile with it; without a profile nothing happens. */
@@ -20,14 +21,17 @@ function useChooseMode(afterChoice: () => void) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.cycletracker.bodyProfile);
   const savedToast = useSavedToast();
-  return (mode: BodyProfileMode) => {
-    const body = modeChoiceBody(profile, mode);
-    if (body === null) return;
-    void dispatch(updateBodyProfile(body)).then((result) => {
-      if (updateBodyProfile.fulfilled.match(result)) savedToast('savedToast.mode');
+  const guard = useRequestGuard();
+  return (mode: BodyProfileMode) =>
+    void guard.run(async () => {
+      const body = modeChoiceBody(profile, mode);
+      if (body === null) return;
+      const sending = dispatch(updateBodyProfile(body)).then((result) => {
+        if (updateBodyProfile.fulfilled.match(result)) savedToast('savedToast.mode');
+      });
+      afterChoice();
+      await sending;
     });
-    afterChoice();
-  };
 }
 
 function useIsOnboardingRoute(): boolean {

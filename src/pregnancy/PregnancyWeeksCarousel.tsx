@@ -11,6 +11,7 @@ import { logAnalyticsEventOnce } from '../services/analytics';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updatePregnancy } from '../state/pregnancies';
 import { PregnancyDueDate, PregnancyHeader, PregnancyWeekInfo } from './PregnancyParts';
+import { useRequestGuard } from '../ui/useRequestGuard';
 import {
   endedByBirth,
   isSlideRendered,
@@ -103,13 +104,15 @@ function EndPregnancyButton() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const pregnancy = useAppSelector(pregnanciesSelectors.currentPregnancy);
-  const end = async () => {
-    if (pregnancy === null) return;
-    await dispatch(updatePregnancy({ pregnancy: endedByBirth(pregnancy, new Date()) }));
-    appHistory.push(ROUTES.today);
-  };
+  const guard = useRequestGuard();
+  const end = () =>
+    guard.run(async () => {
+      if (pregnancy === null) return;
+      await dispatch(updatePregnancy({ pregnancy: endedByBirth(pregnancy, new Date()) }));
+      appHistory.push(ROUTES.today);
+    });
   return (
-    <IonButton fill="outline" color="primary" className="pregnancy-end-button" data-testid="pregnancy-end" onClick={() => void end()}>
+    <IonButton fill="outline" color="primary" className="pregnancy-end-button" data-testid="pregnancy-end" disabled={guard.pending} onClick={() => void end()}>
       {t('pregnancy:buttons.notPregnant')}
     </IonButton>
   );

@@ -52,18 +52,16 @@ describe('privacy-notice dialog state', () => {
     expect(t.hook.result.current.open).toBe(true);
   });
 
-  it('agreeing sends the stored list with the date appended, and the stored answer closes it', () => {
+  it('agreeing sends the stored list with the date appended once, and the stored answer closes it', () => {
     const t = setup();
     t.dispatch(getLastModifiedDataProtection.fulfilled('2023-03-01', 'r', undefined));
     t.dispatch(fetchUserSettings.fulfilled(settings(['2022-01-01']), 'r', undefined));
     expect(t.hook.result.current.open).toBe(true);
+    // a second tap while the first answer is outstanding sends nothing
     act(() => t.hook.result.current.agree());
     act(() => t.hook.result.current.agree());
     const sent = t.calls.filter((c) => c.operation === 'settings.settingsPartialUpdate').map((c) => c.args[0]);
-    expect(sent).toEqual([
-      { accepted_privacy_notices: ['2022-01-01', '2023-03-01'] },
-      { accepted_privacy_notices: ['2022-01-01', '2023-03-01'] },
-    ]);
+    expect(sent).toEqual([{ accepted_privacy_notices: ['2022-01-01', '2023-03-01'] }]);
     expect(t.hook.result.current.open).toBe(true);
     t.dispatch(fetchUserSettings.fulfilled(settings(['2022-01-01', '2023-03-01']), 'r', undefined));
     expect(t.hook.result.current.open).toBe(false);

@@ -6,6 +6,7 @@ import { ExternalLink, MailLink } from '../../ui/ExternalLink';
 import { cycletrackerSelectors, getLastModifiedDataProtection } from '../../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchUserSettings, settingsSelectors, updateUserSettings } from '../../state/settings';
+import { useRequestGuard } from '../../ui/useRequestGuard';
 import { acceptedWithVersion, decidePrivacyNoticeOpen, withoutScheme } from './privacyNotice';
 
 /** Subject of the support mail written from the dialog. */
@@ -45,12 +46,14 @@ export function usePrivacyNotice(isDistributorEdition: boolean = editionHas('noP
     if (decision !== null) setOpen(decision);
   }, [settingsLoaded, accepted, currentVersion, settingsPending, cycletrackerPending, isDistributorEdition]);
 
-  const agree = () => {
-    // The list sent is the stored one with the date added: only the backend's list may be extended.
-    if (!settingsLoaded || !Array.isArray(accepted) || currentVersion === null) return;
-    void dispatch(updateUserSettings({ accepted_privacy_notices: acceptedWithVersion(accepted, currentVersion) }));
-  };
-  return { open, currentVersion, agree };
+  const guard = useRequestGuard();
+  const agree = () =>
+    void guard.run(async () => {
+      // The list sent is the stored one with the date added: only the backend's list may be extended.
+      if (!settingsLoaded || !Array.isArray(accepted) || currentVersion === null) return;
+      await dispatch(updateUserSettings({ accepted_privacy_notices: acceptedWithVersion(accepted, currentVersion) }));
+    });
+  return { open, currentVersion, agree, sending: guard.pending };
 }
 
 /**
@@ -59,7 +62,7 @@ export function usePrivacyNotice(isDistributorEdition: boolean = editionHas('noP
  */
 export function PrivacyNoticeDialog() {
   const { t } = useTranslation();
-  const { open, currentVersion, agree } = usePrivacyNotice();
+  const { open, currentVersion, agree, sending } = usePrivacyNotice();
 
   const privacyAddress = t('links.privacy');
   const supportMail = t('links.supportMail');
@@ -80,7 +83,7 @@ export function PrivacyNoticeDialog() {
             <MailLink href={`mailto:${supportMail}?subject=${encodeURIComponent(SUPPORT_MAIL_SUBJECT)}`}>{supportMail}</MailLink>
             {'\n'}
           </p>
-          <IonButton expand="block" shape="round" className="shell-dialog__button" data-testid="privacy-agree" onClick={agree}>
+          <IonButton expand="block" shape="round" className="shell-dialog__button" data-testid="privacy-agree" disabled={sending} onClick={agree}>
             {t('generic.agree')}
           </IonButton>
         </div>

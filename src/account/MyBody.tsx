@@ -61,6 +61,7 @@ export function MyBodyScreen() {
   const guard = useRequestGuard();
   const requestPending = guard.pending;
   const savedToast = useSavedToast();
+  const patchSwitch = useRequestGuard();
 
   useEffect(() => {
     setCopy(stored);
@@ -126,11 +127,11 @@ export function MyBodyScreen() {
               <StoredToggle
                 checked={patchOn}
                 // the shown value turned over: only the backend's value may be turned over
-                disabled={!settingsLoaded}
+                disabled={!settingsLoaded || patchSwitch.pending}
                 aria-label={t('menuMyBody.patchEnabled')}
                 data-testid="mybody-patch"
                 onRequestToggle={() => {
-                  if (settingsLoaded) void dispatch(updateUserSettings({ show_patch_in_calendar: !patchOn }));
+                  if (settingsLoaded) void patchSwitch.run(() => dispatch(updateUserSettings({ show_patch_in_calendar: !patchOn })));
                 }}
               />
             </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApiObjects, type ApiObjects } from './apiObjects';
 import { AuthApi, CycletrackerApi } from './apis';
-import { ApiConfiguration } from './configuration';
+import { ApiConfiguration, type ApiKeySource } from './configuration';
 import type { HttpClient, HttpRequest } from './http';
 import { createMemoryAppHistory } from '../services/history';
 
@@ -179,9 +179,10 @@ describe('arguments', () => {
       url: '/cycletracker/tracked_days/?offset=20',
     },
     {
-      name: 'a text body is sent unchanged',
-      call: (a) => a.cycletracker.actionCreate('{"raw":1}'),
-      data: '{"raw":1}',
+      // handed on to the client as it is; what the real client then sends is checked beside it
+      name: 'a text body is handed on unchanged',
+      call: (a) => a.cycletracker.actionCreate('plain words'),
+      data: 'plain words',
     },
     {
       name: 'an empty text body passes and stays empty',
@@ -254,6 +255,17 @@ describe('authorization', () => {
     const api = new AuthApi(configuration, ROOT, client);
     await expect(api.authUserRead()).rejects.toThrow('locked');
     expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, ApiKeySource | null]>([
+    ['a null key', null],
+    ['a key source giving null', () => null],
+    ['a key source answering null later', () => Promise.resolve(null)],
+  ])('%s sets no Authorization header', async (_name, apiKey) => {
+    const { client, sent } = recordingClient();
+    await new AuthApi(new ApiConfiguration({ apiKey }), ROOT, client).authUserRead();
+    expect(sent).toHaveLength(1);
+    expect('Authorization' in sent[0].headers).toBe(false);
   });
 
   it('awaits a key source that answers later and passes it the header name', async () => {

@@ -1,7 +1,7 @@
 import type { RequestOptions } from './http';
 
 /** Gives the value of a header (only "Authorization" is asked for), possibly later. */
-export type ApiKeySource = string | ((headerName: string) => string | Promise<string>);
+export type ApiKeySource = string | null | ((headerName: string) => string | null | Promise<string | null>);
 
 export interface ApiConfigurationParameters {
   apiKey?: ApiKeySource;

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createAxiosHttpClient } from './http';
 import { createApiObjects } from './apiObjects';
@@ -61,5 +62,41 @@ describe('the axios client', () => {
 
   it('gives up a hung request after the time-out', async () => {
     await expect(objects(50).cycletracker.statisticsRead()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+});
+
+/** Takes the place of axios's transport: records each request as axios would send it. */
+function capturingAdapter() {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    sent.push(config);
+    return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+  };
+  return { adapter, sent };
+}
+
+describe('what the axios client sends', () => {
+  it.each([
+    ['plain words', 'plain words'],
+    ['  padded  ', '  padded  '],
+    ['{"raw":1}', '{"raw":1}'],
+    ['', ''],
+  ])('the text body %j goes out unchanged', async (body, expected) => {
+    const { adapter, sent } = capturingAdapter();
+    const api = createApiObjects({
+      history: createMemoryAppHistory(),
+      basePath: ROOT,
+      httpClient: createAxiosHttpClient(1000, adapter),
+      token: () => 'k1',
+    });
+    await api.cycletracker.actionCreate(body);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].data).toBe(expected);
+  });
+
+  it('still encodes a body that is no text', async () => {
+    const { adapter, sent } = capturingAdapter();
+    await createAxiosHttpClient(1000, adapter).request({ url: `${ROOT}/x/`, method: 'POST', headers: {}, data: { a: 1 } });
+    expect(sent[0].data).toBe('{"a":1}');
   });
 });

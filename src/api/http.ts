@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestTransformer } from 'axios';
 import { REQUEST_TIMEOUT_MS } from '../config/buildSettings';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -40,12 +40,22 @@ export interface HttpClient {
 /**
  * The production HTTP client: axios with a time-out, so a hung connection ends as a rejection.
  * axios is loaded with the first request, which keeps it out of the code the start screen needs.
+ * Bodies arrive already encoded (records as JSON text): a text body goes out exactly as given,
+ * where axios on its own would quote and trim it for a JSON content type. `adapter` replaces the
+ * transport (tests capture what would be sent).
  */
-export function createAxiosHttpClient(timeoutMs: number = REQUEST_TIMEOUT_MS): HttpClient {
+export function createAxiosHttpClient(timeoutMs: number = REQUEST_TIMEOUT_MS, adapter?: AxiosAdapter): HttpClient {
   let instance: Promise<AxiosInstance> | undefined;
   return {
     async request<T>(request: HttpRequest): Promise<HttpResponse<T>> {
-      instance ??= import('axios').then(({ default: axios }) => axios.create({ timeout: timeoutMs }));
+      instance ??= import('axios').then(({ default: axios }) => {
+        const encoders = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
+        const transformRequest: AxiosRequestTransformer = function (data, headers) {
+          if (typeof data === 'string') return data;
+          return encoders.reduce<unknown>((body, encode) => encode.call(this, body, headers), data);
+        };
+        return axios.create({ timeout: timeoutMs, transformRequest: [transformRequest], ...(adapter ? { adapter } : {}) });
+      });
       return (await instance).request<T>(request);
     },
   };

@@ -118,12 +118,13 @@ export function encodeBody(
   return value === undefined || value === null || value === '' ? '' : value;
 }
 
-/** Sets "Authorization" from the configured key. An empty key value sets nothing. */
+/** Sets "Authorization" from the configured key. An empty or null key value sets nothing. */
 async function addApiKeyHeader(configuration: ApiConfiguration | undefined): Promise<Record<string, string>> {
   const apiKey = configuration?.apiKey;
-  if (apiKey === undefined || apiKey === '') return {};
+  if (apiKey === undefined || apiKey === null || apiKey === '') return {};
   const value = typeof apiKey === 'function' ? await apiKey('Authorization') : apiKey;
-  return value === '' ? {} : { Authorization: value };
+  // no key, no header: a header set to null could go out as the text "null"
+  return value === undefined || value === null || value === '' ? {} : { Authorization: value };
 }
 
 export interface BuildArguments {

@@ -11,6 +11,17 @@ describe('fetch-based GET', () => {
     expect(await http.getText('https://shop.example/blogs/blog.atom')).toEqual({ status: 503, data: '<feed/>' });
     expect(seen).toEqual(['https://shop.example/blogs/blog.atom']);
   });
+
+  it('gives up a hung request after the time-out', async () => {
+    let signal: AbortSignal | null | undefined;
+    const http = createFetchHttp((_input, init) => {
+      signal = init?.signal;
+      return new Promise<Response>(() => {});
+    }, 30);
+    await expect(http.getText('https://shop.example/slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    // the connection itself is dropped, not only the wait for it
+    expect(signal?.aborted).toBe(true);
+  });
 });
 
 describe('fake native HTTP', () => {

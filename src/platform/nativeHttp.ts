@@ -4,6 +4,7 @@
  * port is served by `fetch`; tests use the recording fake.
  */
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { REQUEST_TIMEOUT_MS } from '../config/buildSettings';
 
 export interface NativeHttpResponse {
   status: number;
@@ -43,20 +44,62 @@ function bodyAsText(data: unknown): string {
   return JSON.stringify(data);
 }
 
-export function createCapacitorHttp(): NativeHttp {
+/** The failure of a request that got no complete answer in time (the code axios uses for its time-out). */
+export function timeoutError(timeoutMs: number): Error {
+  return Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { code: 'ECONNABORTED' });
+}
+
+export interface FetchedText {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+/**
+ * A GET through `fetch` whose answer, body included, must arrive within `timeoutMs`; `signal`
+ * cancels it earlier.
+ */
+export async function fetchTextWithin(fetchFn: typeof fetch, url: string, timeoutMs: number, signal?: AbortSignal): Promise<FetchedText> {
+  const controller = new AbortController();
+  const cancel = () => controller.abort(signal?.reason);
+  if (signal?.aborted) cancel();
+  else signal?.addEventListener('abort', cancel, { once: true });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const answer = (async () => {
+    const response = await fetchFn(url, { method: 'GET', signal: controller.signal });
+    return { status: response.status, ok: response.ok, text: await response.text() };
+  })();
+  try {
+    return await abortable(Promise.race([answer, expired]), signal);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
+  }
+}
+
+export function createCapacitorHttp(timeoutMs: number = REQUEST_TIMEOUT_MS): NativeHttp {
   return {
     async getText(url, signal) {
-      const response = await abortable(CapacitorHttp.get({ url, responseType: 'text' }), signal);
+      const response = await abortable(
+        CapacitorHttp.get({ url, responseType: 'text', connectTimeout: timeoutMs, readTimeout: timeoutMs }),
+        signal,
+      );
       return { status: response.status, data: bodyAsText(response.data) };
     },
   };
 }
 
-export function createFetchHttp(fetchFn: typeof fetch = globalThis.fetch.bind(globalThis)): NativeHttp {
+export function createFetchHttp(fetchFn: typeof fetch = globalThis.fetch.bind(globalThis), timeoutMs: number = REQUEST_TIMEOUT_MS): NativeHttp {
   return {
     async getText(url, signal) {
-      const response = await fetchFn(url, { method: 'GET', signal });
-      return { status: response.status, data: await response.text() };
+      const { status, text } = await fetchTextWithin(fetchFn, url, timeoutMs, signal);
+      return { status, data: text };
     },
   };
 }

@@ -226,4 +226,12 @@ describe('fetchText', () => {
     expect(serializeError(failure)).not.toHaveProperty('detail');
     await expect(fetchText('https://site/y', undefined, () => Promise.resolve(new Response('body')))).resolves.toBe('body');
   });
+
+  it.each([
+    ['no answer', () => new Promise<Response>(() => {})],
+    ['an answer whose body never ends', () => Promise.resolve(new Response(new ReadableStream({ start: () => undefined })))],
+  ])('gives up after the time-out on %s', async (_name, fetchFn) => {
+    const failure: unknown = await fetchText('https://site/slow', undefined, fetchFn, 30).catch((e: unknown) => e);
+    expect(serializeError(failure)).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 30ms exceeded' });
+  });
 });

@@ -6,7 +6,8 @@
 import type { DayKey } from '../api/records';
 import { AnswerFormatError } from '../api/validate';
 import { asUtcDay, formatDateKey, parseDayKey } from '../services/dates';
-import { MAKER_SITE, MAKER_STAGING_SITE, US_SHOP_SITE } from '../config/buildSettings';
+import { fetchTextWithin } from '../platform/nativeHttp';
+import { MAKER_SITE, MAKER_STAGING_SITE, REQUEST_TIMEOUT_MS, US_SHOP_SITE } from '../config/buildSettings';
 
 export type BlogRecommendationTag = 'kiwu' | 'fertility' | 'period' | 'prepatch' | 'postpatch' | 'patch' | 'ovulation';
 
@@ -156,9 +157,11 @@ export async function fetchText(
   url: string,
   signal?: AbortSignal,
   fetchFn: typeof fetch = globalThis.fetch.bind(globalThis),
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<string> {
-  const response = await fetchFn(url, { method: 'GET', signal });
-  const text = await response.text();
+  // the same time-out as the backend client: a hung page ends as a failure
+  const response = await fetchTextWithin(fetchFn, url, timeoutMs, signal);
+  const { text } = response;
   if (!response.ok) {
     throw Object.assign(new Error(`Request failed with status code ${response.status}`), {
       response: { status: response.status, data: text },

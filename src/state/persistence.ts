@@ -38,15 +38,29 @@ export const settingsFieldChecks: Record<'userSettings', FieldCheck> = {
 };
 
 /**
+ * Values that belong to the device rather than to a session: the unit choice, the readout counter
+ * with its stamp, the blog view counts and the privacy-notice date. They come back also when the
+ * app starts without a token; the local purge when a session ends still removes them.
+ */
+export const DEVICE_FIELDS: ReadonlySet<string> = new Set([
+  'customUnit',
+  'dailyReadOutCounter',
+  'dailyReadOutTimeSt',
+  'blogPostsViewedStatus',
+  'dataProtectionLastModified',
+]);
+
+/**
  * Restores exactly the checked fields that pass; everything else keeps the state as reduced.
- * With `restore` false (no one is signed in, so the stored state belongs to no session) nothing
- * is restored.
+ * With `restore` false (no one is signed in, so the stored state belongs to no session) only the
+ * device's own values are restored.
  */
 export function restoreCheckedFields<S extends object>(checks: Record<string, FieldCheck>, restore = true) {
   return (inbound: unknown, _original: S, reduced: S): S => {
-    if (!restore || typeof inbound !== 'object' || inbound === null) return reduced;
+    if (typeof inbound !== 'object' || inbound === null) return reduced;
     const restored: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
     for (const [field, check] of Object.entries(checks)) {
+      if (!restore && !DEVICE_FIELDS.has(field)) continue;
       if (!Object.prototype.hasOwnProperty.call(inbound, field)) continue;
       const result = check((inbound as Record<string, unknown>)[field]);
       if (result.ok) restored[field] = result.value;

@@ -304,15 +304,28 @@ describe('persisted state', () => {
     expect(state.settings.loading).toBe('idle');
   });
 
-  it('restores nothing while no one is signed in', async () => {
+  it('restores only the values of the device while no one is signed in', async () => {
     const storage = createMemoryStorage({
-      'persist:cycletracker': stored({ dailyReadOutCounter: 2, customUnit: 'imperial' }),
+      'persist:cycletracker': stored({
+        dailyReadOutCounter: 2,
+        dailyReadOutTimeSt: 1_678_000_000_000,
+        customUnit: 'imperial',
+        blogPostsViewedStatus: { 'https://blog/1': 3 },
+        dataProtectionLastModified: '2023-02-01',
+        todayPopupViewed: '2023-03-01',
+      }),
       'persist:userSettings': stored({ userSettings: { accepted_privacy_notices: ['2023-01-01'], territory: 'US' } }),
     });
     const { store, persistor } = createTestStore({ storage, token: '' });
     await whenRestored(persistor);
-    expect(store.getState().cycletracker.dailyReadOutCounter).toBe(0);
-    expect(store.getState().cycletracker).not.toHaveProperty('customUnit');
+    expect(store.getState().cycletracker).toMatchObject({
+      dailyReadOutCounter: 2,
+      dailyReadOutTimeSt: 1_678_000_000_000,
+      customUnit: 'imperial',
+      blogPostsViewedStatus: { 'https://blog/1': 3 },
+      dataProtectionLastModified: '2023-02-01',
+      todayPopupViewed: '',
+    });
     expect(store.getState().settings.userSettings).toEqual({ accepted_privacy_notices: [], joyride_index: 0 });
   });
 

@@ -169,7 +169,7 @@ export function createAppStore(options: CreateAppStoreOptions) {
 
   const token = options.token ?? tokens.read();
   const store = configureStore({
-    // Without a token the stored state belongs to no session: it is not restored.
+    // Without a token the stored state belongs to no session: only the device's own values come back.
     reducer: createRootReducer(storage, token !== ''),
     preloadedState: { auth: initialAuthState(token) },
     middleware: (getDefaultMiddleware) =>

@@ -353,6 +353,7 @@ describe('questionnaire result', () => {
 
   it.each<[string, unknown, string]>([
     ['two wrong answers', [answer(false, 'A'), answer(true), answer(undefined, 'B')], 'A,B'],
+    ['an answer without a verdict beside a correct one', [{ option: 1, error_text: 'C' }, answer(true)], 'C'],
     ['no answer list', undefined, ''],
     ['an empty answer list', [], ''],
     ['a list that is no list', 'yes', ''],

@@ -54,13 +54,15 @@ export function NfcDialogHost({ bridge = defaultNfcHostBridge(), handleRecord = 
   const ovulation = useAppSelector(isOvulationOnCurrentCycle);
 
   useEffect(() => {
-    live = {
+    const mine: NfcHostDeps = {
       dispatch,
       t: (key) => t(key),
       handleRecord: (recordBase64) => handleRecord(dispatch, recordBase64),
     };
+    live = mine;
     return () => {
-      live = null;
+      // a host mounted meanwhile has taken over: its handlers stay
+      if (live === mine) live = null;
     };
   }, [dispatch, t, handleRecord]);
   useEffect(() => {

@@ -163,6 +163,28 @@ describe('NfcDialogHost', () => {
     expect(test.store.getState().cycletracker.nfcDialogState).toBeNull();
   });
 
+  it('a host mounted before the old one cleans up keeps receiving the events', async () => {
+    const { bridge, listeners } = fakeBridge();
+    const first = vi.fn();
+    const second = vi.fn();
+    const test = createTestStore();
+    const old = render(
+      <Provider store={test.store}>
+        <NfcDialogHost bridge={bridge} handleRecord={first} />
+      </Provider>,
+    );
+    render(
+      <Provider store={test.store}>
+        <NfcDialogHost bridge={bridge} handleRecord={second} />
+      </Provider>,
+    );
+    old.unmount();
+    await waitFor(() => expect(listeners.record).toHaveLength(1));
+    act(() => listeners.record[0]('AAEC'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the NFC-disabled error; OK opens the settings and closes the dialog', async () => {
     const { bridge, listeners } = fakeBridge();
     const test = createTestStore();

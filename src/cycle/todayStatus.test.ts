@@ -106,6 +106,15 @@ describeInTimeZones('todayState', () => {
     expect(stateOf({ today: '2024-03-31', currentCycle: unreadable })).toBe('late_period');
   });
 
+  it.each([
+    ['without a patch, on the predicted end', undefined, '2024-03-29'],
+    ['without a patch, the day the test would be', undefined, '2024-03-30'],
+    ['with a removed patch, after the fertile days', makePatch({ attached_date: '2024-03-09', detached_date: '2024-03-14' }), '2024-03-17'],
+  ])('get pregnant %s, a cycle without a test day: late_period, never a test', (_name, currentPatch, today) => {
+    const cycle = { ...kiwuCycle, pregnancy_test_date: null };
+    expect(stateOf({ today, currentCycle: cycle, currentPatch })).toBe('late_period');
+  });
+
   describe('get pregnant with a worn patch', () => {
     const worn = makePatch({ attached_date: '2024-03-09', planned_detach_date: '2024-03-18' });
     const withPatch = (today: string, extra: Partial<Omit<TodayStateInput, 'today'>> = {}) =>
@@ -209,6 +218,8 @@ describeInTimeZones('getTodayInfoKey', () => {
 
   it.each([
     ['2024-03-01', 'periodDay1'],
+    ['2024-03-02', 'periodDay2'],
+    ['2024-03-03', 'periodDay3'],
     ['2024-03-04', 'periodDay4'],
     ['2024-03-05', 'prePatchDay1'],
     ['2024-03-07', 'prePatchDay1'],
@@ -226,10 +237,23 @@ describeInTimeZones('getTodayInfoKey', () => {
     ['2024-03-22', 'patchDay6'],
     ['2024-03-23', 'postPatchDay1'],
     ['2024-03-25', 'postPatchDay2'],
+    ['2024-03-26', 'postPatchDay2'],
+    ['2024-03-27', 'postPatchDay3'],
+    ['2024-03-28', 'postPatchDay3'],
+    ['2024-03-29', 'postPatchDay4'],
+    ['2024-03-30', 'postPatchDay4'],
+    ['2024-03-31', 'postPatchDay5'],
+    ['2024-04-01', 'postPatchDay5'],
+    ['2024-04-02', 'postPatchDay6'],
     ['2024-04-03', 'postPatchDay6'],
     ['2024-04-10', 'postPatchDay6'],
   ])('%s: %s', (today, name) => {
     expect(keyOn(today)).toBe(`todayInfo:kiwu.${name}`);
+  });
+
+  it('cycle day x - 1 (x days from the start to the ovulation) is patch day 3 when no earlier rule holds', () => {
+    const cycle = { ...infoCycle, predicted_fertile_days_start_date: '2024-03-16' };
+    expect(keyOn('2024-03-18', { cycle })).toBe('todayInfo:kiwu.patchDay3');
   });
 
   it('uses the other group outside get-pregnant mode', () => {

@@ -106,6 +106,9 @@ describe('answer checks', () => {
     ['a token answer without key', () => checkAuthToken({ token: 'x' }), 'login', 'key'],
     ['a registration answer without key', () => readAnswer.token('registration', {}), 'registration', 'key'],
     ['a tracked day without date', () => checkTrackedDay({ symptoms: [] }), 'tracked day', 'date'],
+    ['a tracked day on a day that does not exist', () => checkTrackedDay({ date: '2023-02-30', symptoms: [] }), 'tracked day', 'date'],
+    ['a tracked day whose day has more after it', () => checkTrackedDay({ date: '2024-05-10x', symptoms: [] }), 'tracked day', 'date'],
+    ['a tracked day whose day has something before it', () => checkTrackedDay({ date: 'x2024-05-10', symptoms: [] }), 'tracked day', 'date'],
     ['a pregnancy without start', () => checkPregnancy({ id: 1, end_date: null }), 'pregnancy', 'start_date'],
     ['an unknown mode', () => checkBodyProfile({ ...profile, mode: 'other' }), 'body profile', 'mode'],
     ['an assessment answer whose verdict is no flag', () => readAnswer.assessment({ id: 1, answers: [{ correct: 'yes' }] }), 'assessment', 'answers'],
@@ -140,6 +143,8 @@ describe('answer checks', () => {
   it('read a field of the wrong type as absent', () => {
     const worn = checkPatch({ ...patch, attached_date: '10.05.2024', detached_date: 7 });
     expect(worn).toEqual({ id: 9, cycle_id: 3, data: 'AA==', start_time: '2024-05-10T08:00:00.000Z' });
+    // days that do not exist count as the wrong type
+    expect(checkPatch({ ...patch, attached_date: '2023-02-30', ovulation_date_utc: '2023-02-30T08:00:00Z' })).toEqual(worn);
     const [read] = checkCycleList({ results: [{ ...cycle, end_date: 5, phases: 'high' }] });
     expect('end_date' in read || 'phases' in read).toBe(false);
     expect(read.id).toBe(3);

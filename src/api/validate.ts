@@ -8,6 +8,7 @@
  * or branches on are required.
  */
 import * as v from 'valibot';
+import { parseDayKey } from '../services/dates';
 import {
   BODY_PROFILE_MODES,
   CYCLE_STATUSES,
@@ -43,9 +44,17 @@ export class AnswerFormatError extends Error {
   }
 }
 
-const dayKey = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/, 'expected a day as YYYY-MM-DD'));
+const dayKey = v.pipe(
+  v.string(),
+  v.regex(/^\d{4}-\d{2}-\d{2}$/, 'expected a day as YYYY-MM-DD'),
+  v.check((text) => parseDayKey(text) !== null, 'expected a day that exists'),
+);
 /** A date, possibly followed by a time. */
-const dateText = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}/, 'expected a date'));
+const dateText = v.pipe(
+  v.string(),
+  v.regex(/^\d{4}-\d{2}-\d{2}/, 'expected a date'),
+  v.check((text) => parseDayKey(text.slice(0, 10)) !== null, 'expected a day that exists'),
+);
 /** Absent, null or a day; absent stays absent. */
 const maybeDay = v.optional(v.nullable(dayKey));
 const oneOf = <T extends string>(values: readonly T[]) => v.picklist(values as T[]);

@@ -16,6 +16,11 @@ describe('serializeError', () => {
     ['a text body (an HTML error page)', '<html><body>Bad gateway</body></html>', undefined],
     ['no body', undefined, undefined],
     ['a list body', ['Not allowed.'], ['Not allowed.']],
+    ['an empty first field gives nothing', { email: '' }, undefined],
+    ['an empty first field and a detail', { email: '', detail: 'Invalid token.' }, 'Invalid token.'],
+    ['an empty first list is kept as it came', { password: [] }, []],
+    ['an empty list body', [], undefined],
+    ['an empty detail list does not win', { msg: 'first', detail: [] }, 'first'],
   ])('%s', (_name, body, detail) => {
     const result = serializeError(httpError(400, body));
     expect(result.code).toBe('400');
@@ -39,6 +44,7 @@ describe('serializeError', () => {
   it('turns a thrown non-object into its text', () => {
     expect(serializeError('boom')).toEqual({ message: 'boom' });
     expect(serializeError(undefined)).toEqual({ message: 'undefined' });
+    expect(serializeError(null)).toEqual({ message: 'null' });
   });
 
   it('ignores a status of 0 and never copies the request (which may hold a password)', () => {

@@ -15,6 +15,7 @@ describe('parseMarkup', () => {
     ['newline in text', 'one\ntwo', [text('one'), br, text('two')]],
     ['br variants', 'a<br>b<BR />c', [text('a'), br, text('b'), br, text('c')]],
     ['entities', 'Tom &amp; Jerry &lt;3 &#8364;', [text('Tom & Jerry <3 €')]],
+    ['numeric entities out of range stay as written', 'a&#x110000;b&#99999999999;c&#0;', [text('a&#x110000;b&#99999999999;c&#0;')]],
     ['unclosed bold ends at the end', '<b>open', [bold(text('open'))]],
     ['stray closing tag ignored', 'x</b>y', [text('x'), text('y')]],
   ])('%s', (_name, source, expected) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { contraceptionQuestionnaireId, listQuestionnaires, questionnaireSelectors } from '../../state/questionnaires';
 import { PageLayout } from '../../ui/PageLayout';
 import { PillButton } from '../../ui/PillButton';
+import { useOpening } from '../../ui/useOpening';
+import { useRequestGuard } from '../../ui/useRequestGuard';
 import { questionCounter, questionnaireIllustrationUrl, questionSlides, tapOption, type AnswerMap, type QuestionSlide } from './questionnaireFlow';
 import './questionnaire.css';
 
@@ -29,11 +31,16 @@ export function ContraceptionQuestionnaireScreen() {
   const questionnaire = useAppSelector((state) => questionnaireSelectors.questionnaireById(state, contraceptionQuestionnaireId));
   const swiper = useRef<SwiperClass | null>(null);
   const answers = useRef<AnswerMap>({});
-  const [sending, setSending] = useState(false);
+  const guard = useRequestGuard();
+  const sending = guard.pending;
+  // the page stays mounted between visits: each opening starts at the first question without answers
+  const opening = useOpening(ROUTES.contraceptionQuestionnaire);
   const slides = questionSlides(questionnaire);
   const questionCount = questionnaire?.questions.length ?? 0;
 
   useEffect(() => {
+    answers.current = {};
+    swiper.current?.slideTo(0, 0);
     dispatch(
       setInfoPopup({
         header: t('infoPopup.contraceptionQuestionnaire.header'),
@@ -58,7 +65,7 @@ export function ContraceptionQuestionnaireScreen() {
     );
     void dispatch(listQuestionnaires());
     // once per visit
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [opening]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onOption = (slide: QuestionSlide, position: number, optionIndex: number) => {
     if (sending) return;
@@ -73,8 +80,7 @@ export function ContraceptionQuestionnaireScreen() {
         return;
       case 'send':
         answers.current = outcome.answers;
-        setSending(true);
-        void dispatch(createAssessment(outcome.body)).finally(() => appHistory.replace(ROUTES.today));
+        void guard.run(() => dispatch(createAssessment(outcome.body)).finally(() => appHistory.replace(ROUTES.today)));
         return;
       default: {
         const unhandled: never = outcome;

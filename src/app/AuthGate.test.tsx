@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { closeOverlays } from '../test/screen';
 import { login, logout } from '../state/auth';
 import { createTestStore } from '../state/testStore';
 import { AppRoot } from './AppRoot';
@@ -32,7 +33,8 @@ beforeAll(() =>
   }),
 );
 
-afterEach(() => {
+afterEach(async () => {
+  await closeOverlays();
   cleanup();
   window.history.replaceState(null, '', '/');
 });

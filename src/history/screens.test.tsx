@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Cycle, TrackedDay } from '../api/records';
 import { createMemoryAppHistory } from '../services/history';
@@ -18,6 +19,15 @@ vi.mock('../services/history', async (importOriginal) => (await import('../test/
 vi.mock('../services/analytics', async () => (await import('../test/moduleMocks')).analyticsModule());
 
 const { StatisticsScreen } = await import('./StatisticsScreen');
+
+const router: { navigate: NavigateFunction } = { navigate: () => undefined };
+function Navigator() {
+  const navigate = useNavigate();
+  useEffect(() => {
+    router.navigate = navigate;
+  }, [navigate]);
+  return null;
+}
 const { CycleNotesScreen } = await import('./CycleNotesScreen');
 
 const past = makeCycle({ id: 10, status: 'past', start_date: '2024-02-01', end_date: '2024-03-01', predicted_period_end_date: '2024-02-05' });
@@ -142,6 +152,34 @@ describe('cycle notes', () => {
     await flush();
     expect(test.calls.filter((c) => c.operation === 'cycletracker.actionCreate')).toHaveLength(1);
     expect(nav.history.location.pathname).toBe('/cycleHistory');
+  });
+
+  it('opened again for another cycle saves for that cycle, with its own note', async () => {
+    const sent: unknown[] = [];
+    const test = await storeWithData({
+      'cycletracker.actionCreate': (body) => {
+        sent.push(body);
+        return past;
+      },
+    });
+    nav.history = createMemoryAppHistory('/cycleHistory');
+    renderWithStore(
+      <>
+        <Navigator />
+        <CycleNotesScreen />
+      </>,
+      test.store,
+      entry,
+    );
+    act(() => {
+      void router.navigate('/cycleHistory');
+    });
+    act(() => {
+      void router.navigate('/notes', { state: { startDate: '2024-03-01', exclude: true, notes: 'second' } });
+    });
+    tap(screen.getByTestId('notes-save'));
+    await flush();
+    expect(sent).toEqual([{ start_date: '2024-03-01', excluded: true, notes: 'second' }]);
   });
 
   it('stays on the screen when saving fails', async () => {

@@ -8,7 +8,7 @@ import { setBuildConfig } from '../app/buildConfig';
 import { createTestStore } from '../state/testStore';
 import { makeBodyProfile } from '../test/fixtures';
 import { analytics, nav } from '../test/moduleMocks';
-import { flush, renderWithStore, tap } from '../test/screen';
+import { closeOverlays, flush, renderWithStore, tap } from '../test/screen';
 
 // the screens navigate through a memory history and log into a list
 vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
@@ -35,7 +35,8 @@ beforeEach(() => {
   nav.history = createMemoryAppHistory('/');
   analytics.once = [];
 });
-afterEach(() => {
+afterEach(async () => {
+  await closeOverlays();
   cleanup();
   setBuildConfig(undefined);
 });

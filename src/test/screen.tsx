@@ -29,3 +29,16 @@ export function tap(element: Element) {
     element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   });
 }
+
+const OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-toast, ion-loading, ion-action-sheet';
+
+/**
+ * Dismisses every overlay still on the page and waits for it. Call before `cleanup`: an overlay
+ * that is unmounted while open dismisses itself later, possibly after the test environment is gone.
+ */
+export async function closeOverlays() {
+  const open = [...document.querySelectorAll(OVERLAYS)] as (Element & { dismiss?: () => Promise<boolean> })[];
+  await act(async () => {
+    await Promise.allSettled(open.map((overlay) => overlay.dismiss?.() ?? Promise.resolve(false)));
+  });
+}

@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeOverlays } from '../test/screen';
 import { setBuildConfig } from '../app/buildConfig';
 import { fetchUserSettings } from '../state/settings';
 import { createTestStore } from '../state/testStore';
@@ -51,7 +52,8 @@ beforeEach(() => {
   ports = createFakePorts();
   restorePorts = setPlatformPorts(ports);
 });
-afterEach(() => {
+afterEach(async () => {
+  await closeOverlays();
   cleanup();
   restorePorts();
   setBuildConfig(undefined);

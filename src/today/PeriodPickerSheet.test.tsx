@@ -2,11 +2,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../test/noIntersectionObserver';
+import { closeOverlays } from '../test/screen';
 import { PeriodPickerSheet } from './PeriodPickerSheet';
 
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
   vi.useRealTimers();
+  await closeOverlays();
+  cleanup();
 });
 
 async function settle() {

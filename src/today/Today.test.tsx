@@ -11,7 +11,7 @@ import { setToday } from '../state/today';
 import { fetchTrackedDays } from '../state/trackedDays';
 import { makeBodyProfile } from '../test/fixtures';
 import '../test/noIntersectionObserver';
-import { renderWithStore } from '../test/screen';
+import { closeOverlays, renderWithStore } from '../test/screen';
 
 const spies = vi.hoisted(() => ({ read: vi.fn(), once: vi.fn() }));
 vi.mock('../app/dialogs/startPatchRead', () => ({ startPatchRead: spies.read }));
@@ -112,10 +112,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.useRealTimers();
+  await closeOverlays();
   cleanup();
-  // unmounting an open sheet dismisses it (and its nested overlays) a moment later: let that end
-  // while the page still exists, so nothing runs after the test environment is gone
-  await new Promise((resolve) => setTimeout(resolve, 100));
 });
 
 describe('Today screen', () => {

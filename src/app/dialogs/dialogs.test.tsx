@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeOverlays } from '../../test/screen';
 import { setInfoPopup, setNfcDialogOpen, setNfcState } from '../../state/cycletracker';
 import { setError } from '../../state/errors';
 import { fetchCycles } from '../../state/cycles';
@@ -13,7 +14,8 @@ import { InfoPopup } from './InfoPopup';
 import type { NfcHostBridge } from './nfcBridge';
 import { NfcDialogHost, resetNfcDialogHostForTests } from './NfcDialogHost';
 
-afterEach(() => {
+afterEach(async () => {
+  await closeOverlays();
   cleanup();
   resetNfcDialogHostForTests();
 });

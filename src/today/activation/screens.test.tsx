@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeOverlays } from '../../test/screen';
 import { setNativePluginForTesting } from '../../device/bridge';
 import type { QuendaraNativePlugin } from '../../device/definitions';
 import { createRecordingAnalytics, type RecordingAnalytics } from '../../platform/analytics';
@@ -39,7 +40,8 @@ beforeEach(() => {
   restorePlugin = setNativePluginForTesting(plugin);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await closeOverlays();
   cleanup();
   restorePorts();
   restorePlugin();

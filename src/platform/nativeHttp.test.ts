@@ -4,7 +4,7 @@ import { abortable, createFakeNativeHttp, createFetchHttp } from './nativeHttp';
 describe('fetch-based GET', () => {
   it('resolves with status and body text for any status', async () => {
     const seen: string[] = [];
-    const http = createFetchHttp((input) => {
+    const http = createFetchHttp(1000, (input) => {
       seen.push(input as string);
       return Promise.resolve(new Response('<feed/>', { status: 503 }));
     });
@@ -14,10 +14,10 @@ describe('fetch-based GET', () => {
 
   it('gives up a hung request after the time-out', async () => {
     let signal: AbortSignal | null | undefined;
-    const http = createFetchHttp((_input, init) => {
+    const http = createFetchHttp(30, (_input, init) => {
       signal = init?.signal;
       return new Promise<Response>(() => {});
-    }, 30);
+    });
     await expect(http.getText('https://shop.example/slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
     // the connection itself is dropped, not only the wait for it
     expect(signal?.aborted).toBe(true);

@@ -4,7 +4,6 @@
  * port is served by `fetch`; tests use the recording fake.
  */
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { REQUEST_TIMEOUT_MS } from '../config/buildSettings';
 
 export interface NativeHttpResponse {
   status: number;
@@ -83,7 +82,8 @@ export async function fetchTextWithin(fetchFn: typeof fetch, url: string, timeou
   }
 }
 
-export function createCapacitorHttp(timeoutMs: number = REQUEST_TIMEOUT_MS): NativeHttp {
+/** `timeoutMs`: how long a request may take; the app passes the backend client's time-out. */
+export function createCapacitorHttp(timeoutMs: number): NativeHttp {
   return {
     async getText(url, signal) {
       const response = await abortable(
@@ -95,7 +95,7 @@ export function createCapacitorHttp(timeoutMs: number = REQUEST_TIMEOUT_MS): Nat
   };
 }
 
-export function createFetchHttp(fetchFn: typeof fetch = globalThis.fetch.bind(globalThis), timeoutMs: number = REQUEST_TIMEOUT_MS): NativeHttp {
+export function createFetchHttp(timeoutMs: number, fetchFn: typeof fetch = globalThis.fetch.bind(globalThis)): NativeHttp {
   return {
     async getText(url, signal) {
       const { status, text } = await fetchTextWithin(fetchFn, url, timeoutMs, signal);
@@ -109,8 +109,8 @@ export function runsInNativeHost(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-export function createDefaultNativeHttp(): NativeHttp {
-  return runsInNativeHost() ? createCapacitorHttp() : createFetchHttp();
+export function createDefaultNativeHttp(timeoutMs: number): NativeHttp {
+  return runsInNativeHost() ? createCapacitorHttp(timeoutMs) : createFetchHttp(timeoutMs);
 }
 
 /** Recording fake: answers from a table of URL to response (or failure); unknown URLs give 404. */

@@ -19,7 +19,7 @@ import { createDefaultNativeHttp, runsInNativeHost } from '../platform/nativeHtt
 import { createDefaultStorage, type StorageEngine } from '../platform/preferences';
 import { assessmentsSlice, type AssessmentsSliceState } from './assessments';
 import { authSlice, initialAuthState, logout, type AuthSliceState } from './auth';
-import { IS_DEV_SERVER } from '../config/buildSettings';
+import { IS_DEV_SERVER, REQUEST_TIMEOUT_MS } from '../config/buildSettings';
 import { cyclesSlice, type CyclesSliceState } from './cycles';
 import { cycletrackerSlice, type CycletrackerSliceState } from './cycletracker';
 import { apiErrorProperties, errorsSlice, setError, type ErrorsSliceState } from './errors';
@@ -143,7 +143,7 @@ function defaultTokens(): SessionTokens {
 function webPageAccess(web: Partial<WebPageAccess> = {}): WebPageAccess {
   return {
     getText: web.getText ?? ((url, signal) => fetchText(url, signal)),
-    native: web.native ?? createDefaultNativeHttp(),
+    native: web.native ?? createDefaultNativeHttp(REQUEST_TIMEOUT_MS),
     isWebPreview: web.isWebPreview ?? (() => !runsInNativeHost()),
     language: web.language ?? (() => i18next.language ?? ''),
     basePath: web.basePath ?? readBasePath,

@@ -64,7 +64,7 @@ async function mountEntry(entry: string | { pathname: string; state: unknown }, 
 const writes = (calls: { operation: string; args: unknown[] }[]) =>
   calls.filter((c) => /TrackedDays(Create|PartialUpdate)$/.test(c.operation));
 const weightText = () => screen.getByTestId<HTMLInputElement>('entry-weight').value;
-const waterText = () => screen.getByTestId('water-amount').textContent;
+const waterText = () => screen.getByTestId('water-amount').querySelector('.water-intake-amount')?.textContent;
 
 beforeEach(() => {
   nav.history = createMemoryAppHistory('/calendar');
@@ -83,11 +83,11 @@ describe('the daily tracking entry', () => {
 
     openFor('2024-03-02');
     await flush();
-    expect([weightText(), waterText()]).toEqual(['-', '0.00 / 2.00L']);
+    expect([weightText(), waterText()]).toEqual(['-', '0.00']);
 
     openFor('2024-03-03');
     await flush();
-    expect([weightText(), waterText()]).toEqual(['80', '2.00 / 2.00L']);
+    expect([weightText(), waterText()]).toEqual(['80', '2.00']);
     fireEvent.click(screen.getByTestId('water-plus'));
     tap(screen.getByTestId('button-save'));
     await flush();

@@ -3,14 +3,14 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryAppHistory } from '../../app/history';
+import { createMemoryAppHistory } from '../../services/history';
 import { resetInfoPopup } from '../../state/cycletracker';
 import { createTestStore } from '../../state/testStore';
 import { nav } from '../../test/moduleMocks';
 import '../../test/noIntersectionObserver';
 import { flush, renderWithStore } from '../../test/screen';
 
-vi.mock('../../app/history', async (importOriginal) => (await import('../../test/moduleMocks')).historyModule(importOriginal));
+vi.mock('../../services/history', async (importOriginal) => (await import('../../test/moduleMocks')).historyModule(importOriginal));
 
 const { ContraceptionQuestionnaireScreen } = await import('./ContraceptionQuestionnaire');
 

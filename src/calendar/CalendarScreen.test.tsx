@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAppHistory } from '../services/history';
 import { createTestStore } from '../state/testStore';
@@ -41,5 +41,21 @@ describe('calendar tab', () => {
     tap(screen.getByTestId('calendar-today-button'));
     expect(dateLine()).toBe('Thu, Mar 12');
     expect(screen.queryByTestId('drawer-details-stack')).toBeNull();
+  });
+
+  it.each([
+    ['today moves on to the new day', null, 'Fri, Mar 13'],
+    ['another tapped day stays', '2026-03-05', 'Thu, Mar 5'],
+  ])('when the app resumes on the next day, a selection of %s', async (_name, tapped, shown) => {
+    const test = createTestStore({ handlers: { 'cycletracker.cycletrackerTrackedDaysList': () => ({ results: [] }) } });
+    test.store.dispatch(setToday(new Date(2026, 2, 12, 22).getTime()));
+    renderWithStore(<CalendarScreen />, test.store, '/calendar');
+    await flush();
+    if (tapped !== null) tap(screen.getByTestId(`calendar-day-${tapped}`));
+    act(() => {
+      test.store.dispatch(setToday(new Date(2026, 2, 13, 7).getTime()));
+    });
+    await flush();
+    expect(dateLine()).toBe(shown);
   });
 });

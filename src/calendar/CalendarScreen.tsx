@@ -69,6 +69,12 @@ export function CalendarScreen() {
   const currentCycle = useAppSelector(cyclesSelectors.currentCycle);
   const listRef = useListRef(null);
   const [selected, setSelected] = useState<DayKey>(today);
+  // The tab stays mounted across days: a selection of "today" moves on when the app resumes on a later day.
+  const [selectedToday, setSelectedToday] = useState(today);
+  if (selectedToday !== today) {
+    setSelectedToday(today);
+    if (selected === selectedToday) setSelected(today);
+  }
   const [breakpoint, setBreakpoint] = useState<DrawerBreakpoint>(INITIAL_DRAWER_BREAKPOINT);
 
   // The flags are derived from the maps, so the card follows saved or deleted entries by itself.

@@ -80,6 +80,19 @@ describe('mode selection', () => {
     expect(nav.history?.calls).toContainEqual({ kind, path: '/today', state: null });
   });
 
+  it('sends one profile update for three taps on a mode', async () => {
+    const store = mount(<ModeSelectButtons />, '/modeSelectOnboarding');
+    await act(async () => {
+      await store.store.dispatch((await import('../state/cycletracker')).fetchBodyProfile());
+    });
+    const button = screen.getByTestId('button-kinderwunsch');
+    act(() => {
+      for (let i = 0; i < 3; i += 1) button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    await flush();
+    expect(store.calls.filter((c) => c.operation === 'cycletracker.cycletrackerBodyPartialUpdate')).toHaveLength(1);
+  });
+
   it('ignores a choice while no profile is stored', async () => {
     const store = mount(<ModeSelectButtons />, '/modeSelectOnboarding');
     tap(screen.getByTestId('button-kinderwunsch'));

@@ -101,6 +101,23 @@ it('ends the pregnancy as a birth today and goes to Today, also when the request
   }
 });
 
+it('sends one update for three taps on the end button', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  nav.history = createMemoryAppHistory('/pregnancy');
+  delete (carousel as { handle?: unknown }).handle;
+  const test = await mount('2024-10-08', {
+    'cycletracker.cycletrackerPregnanciesUpdate': (_id: unknown, body: unknown) => new Promise((resolve) => (answer = () => resolve(body))),
+  });
+  const button = within(screen.getByTestId('pregnancy-week-41')).getByTestId('pregnancy-end');
+  act(() => {
+    for (let i = 0; i < 3; i += 1) button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
+  answer(undefined);
+  await flush();
+  expect(test.calls.filter((c) => c.operation === 'cycletracker.cycletrackerPregnanciesUpdate')).toHaveLength(1);
+  expect(nav.history.calls.filter((c) => c.kind === 'push')).toHaveLength(1);
+});
+
 it('stays on week 3 without a pregnancy', async () => {
   await mount('2024-05-16', {}, []);
   expect(carousel.slideTo).toEqual([]);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackedDay } from '../api/records';
 import { createMemoryAppHistory } from '../services/history';
@@ -81,5 +81,17 @@ describe('day card', () => {
     expect(deletes().map((c) => c.args[0])).toEqual(['2026-03-10']);
     expect(test.store.getState().trackedDays.ids).toEqual([]);
     expect(screen.queryByTestId('drawer-details-stack')).toBeNull();
+  });
+
+  it('sends one deletion when the question is agreed to twice before the answer', async () => {
+    const test = await storeWithDays();
+    renderWithStore(<DayDetailsCard dayDetails={makeDayDetails({ date: '2026-03-10' })} drawerBreakpoint={0.5} />, test.store);
+    tap(screen.getByTestId('calendar-delete-td'));
+    tap(screen.getByTestId('calendar-delete-td'));
+    act(() => {
+      for (const alert of alerts) alert.buttons?.find((b) => b.role !== 'cancel')?.handler?.();
+    });
+    await flush();
+    expect(test.calls.filter((c) => c.operation === 'cycletracker.cycletrackerTrackedDaysDelete')).toHaveLength(1);
   });
 });

@@ -2,13 +2,21 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchBodyProfile } from '../state/cycletracker';
 import { createTestStore, type FakeHandler } from '../state/testStore';
 import { makeBodyProfile } from '../test/fixtures';
 import { flush, renderWithStore } from '../test/screen';
-import { MyAccountScreen } from './MyAccount';
-import { MyBodyScreen } from './MyBody';
+
+// The deletion question is Ionic's alert; the test answers it by calling the button's handler.
+const alerts: { buttons?: { text: string; role?: string; handler?: (values: unknown) => void }[] }[] = [];
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ionic/react')>()),
+  useIonAlert: () => [(options: (typeof alerts)[number]) => { alerts.push(options); return Promise.resolve(); }, () => Promise.resolve()],
+}));
+
+const { MyAccountScreen } = await import('./MyAccount');
+const { MyBodyScreen } = await import('./MyBody');
 
 const router: { navigate: NavigateFunction } = { navigate: () => undefined };
 function Navigator() {
@@ -53,6 +61,29 @@ describe('my account', () => {
     slow.release();
     await flush();
     expect(test.calls.filter((c) => c.operation === 'auth.authLogoutCreate')).toHaveLength(1);
+  });
+});
+
+describe('deleting the account', () => {
+  it('sends one deletion when the confirmed question is answered twice before the answer', async () => {
+    const slow = held();
+    const test = createTestStore({
+      token: 'abc',
+      handlers: {
+        'auth.authUserRead': () => ({ name: 'Ada', email: 'ada@example.org' }),
+        'auth.accountDelete': () => slow.answer({}),
+      },
+    });
+    renderWithStore(<MyAccountScreen />, test.store, '/myAccount');
+    await flush();
+    alerts.length = 0;
+    tapTimes(screen.getByTestId('myaccount-delete'), 2);
+    act(() => {
+      for (const alert of alerts) alert.buttons?.find((b) => b.role !== 'cancel')?.handler?.({ delete: 'myAccount.confirm' });
+    });
+    slow.release();
+    await flush();
+    expect(test.calls.filter((c) => c.operation === 'auth.accountDelete')).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchBodyProfile } from '../state/cycletracker';
 import { createTestStore, type FakeHandler } from '../state/testStore';
 import { makeBodyProfile } from '../test/fixtures';
-import { flush, renderWithStore } from '../test/screen';
+import { flush, Navigator, renderWithStore, router } from '../test/screen';
 
 // The deletion question is Ionic's alert; the test answers it by calling the button's handler.
 const alerts: { buttons?: { text: string; role?: string; handler?: (values: unknown) => void }[] }[] = [];
@@ -18,14 +16,6 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 const { MyAccountScreen } = await import('./MyAccount');
 const { MyBodyScreen } = await import('./MyBody');
 
-const router: { navigate: NavigateFunction } = { navigate: () => undefined };
-function Navigator() {
-  const navigate = useNavigate();
-  useEffect(() => {
-    router.navigate = navigate;
-  }, [navigate]);
-  return null;
-}
 
 /** An answer held back until the test lets it go. */
 function held() {

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
-import { useNavigate, type NavigateFunction } from 'react-router-dom';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Cycle, TrackedDay } from '../api/records';
 import { createMemoryAppHistory } from '../services/history';
@@ -11,7 +10,7 @@ import { fetchBodyProfile, setAllTrackedDayEvents } from '../state/cycletracker'
 import { createTestStore, httpError, type FakeHandler } from '../state/testStore';
 import { fetchTrackedDays } from '../state/trackedDays';
 import { analytics, nav } from '../test/moduleMocks';
-import { flush, renderWithStore, tap } from '../test/screen';
+import { flush, Navigator, renderWithStore, router, tap } from '../test/screen';
 import { defaultTrackedDayEvents } from './eventFilter';
 
 // the screens navigate through a memory history and log into a list
@@ -20,14 +19,6 @@ vi.mock('../services/analytics', async () => (await import('../test/moduleMocks'
 
 const { StatisticsScreen } = await import('./StatisticsScreen');
 
-const router: { navigate: NavigateFunction } = { navigate: () => undefined };
-function Navigator() {
-  const navigate = useNavigate();
-  useEffect(() => {
-    router.navigate = navigate;
-  }, [navigate]);
-  return null;
-}
 const { CycleNotesScreen } = await import('./CycleNotesScreen');
 
 const past = makeCycle({ id: 10, status: 'past', start_date: '2024-02-01', end_date: '2024-03-01', predicted_period_end_date: '2024-02-05' });

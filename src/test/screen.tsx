@@ -1,8 +1,8 @@
 /** Helpers for screen tests in jsdom. Test-only. */
 import { act, render } from '@testing-library/react';
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 import type { AppStore } from '../state/store';
 
 type RouterEntry = NonNullable<ComponentProps<typeof MemoryRouter>['initialEntries']>[number];
@@ -41,4 +41,16 @@ export async function closeOverlays() {
   await act(async () => {
     await Promise.allSettled(open.map((overlay) => overlay.dismiss?.() ?? Promise.resolve(false)));
   });
+}
+
+/** The router's own navigation, for a test that moves between pages as the app does. */
+export const router: { navigate: NavigateFunction } = { navigate: () => undefined };
+
+/** Put inside the router: hands its `navigate` to `router`. */
+export function Navigator() {
+  const navigate = useNavigate();
+  useEffect(() => {
+    router.navigate = navigate;
+  }, [navigate]);
+  return null;
 }

@@ -1,7 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackedDay } from '../api/records';
 import { createMemoryAppHistory } from '../services/history';
@@ -9,7 +7,7 @@ import { createTestStore, type FakeHandler } from '../state/testStore';
 import { fetchTrackedDays } from '../state/trackedDays';
 import { makeBodyProfile } from '../test/fixtures';
 import { nav } from '../test/moduleMocks';
-import { flush, renderWithStore, tap } from '../test/screen';
+import { flush, Navigator, renderWithStore, router, tap } from '../test/screen';
 
 vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 
@@ -21,14 +19,6 @@ Element.prototype.scrollTo = () => undefined;
 const utc = (key: string) => Date.parse(`${key}T00:00:00Z`);
 const stored: TrackedDay = { date: '2024-03-03', weight: 80, water: 2, symptoms: [], illness: [], activities: [] };
 
-const router: { navigate: NavigateFunction } = { navigate: () => undefined };
-function Navigator() {
-  const navigate = useNavigate();
-  useEffect(() => {
-    router.navigate = navigate;
-  }, [navigate]);
-  return null;
-}
 
 /** Opens the entry again for another day: the router keeps the page and its component. */
 function openFor(key: string) {

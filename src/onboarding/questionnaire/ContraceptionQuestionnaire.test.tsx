@@ -1,27 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAppHistory } from '../../services/history';
 import { resetInfoPopup } from '../../state/cycletracker';
 import { createTestStore } from '../../state/testStore';
 import { nav } from '../../test/moduleMocks';
 import '../../test/noIntersectionObserver';
-import { flush, renderWithStore } from '../../test/screen';
+import { flush, Navigator, renderWithStore, router } from '../../test/screen';
 
 vi.mock('../../services/history', async (importOriginal) => (await import('../../test/moduleMocks')).historyModule(importOriginal));
 
 const { ContraceptionQuestionnaireScreen } = await import('./ContraceptionQuestionnaire');
 
-const router: { navigate: NavigateFunction } = { navigate: () => undefined };
-function Navigator() {
-  const navigate = useNavigate();
-  useEffect(() => {
-    router.navigate = navigate;
-  }, [navigate]);
-  return null;
-}
 
 const questionnaire = {
   id: 1,

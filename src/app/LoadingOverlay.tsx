@@ -1,7 +1,9 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { useEffect } from 'react';
 import { keepOutletAccessible } from './dialogs/outletAccessibility';
 import { useAppSelector } from '../state/hooks';
+import { NamedModal } from '../ui/NamedModal';
 import { isBackendPending } from './backendPending';
 import './LoadingOverlay.css';
 
@@ -14,11 +16,13 @@ export function LoadingIndicator() {
  * right after other dialogs, so it also keeps the screens readable once none is open.
  */
 export function LoadingOverlay() {
+  const { t } = useTranslation();
   const pending = useAppSelector(isBackendPending);
   useEffect(() => keepOutletAccessible(document), []);
   return (
-    <IonModal
+    <NamedModal
       isOpen={pending}
+      label={t('startup.loading')}
       className="loading-overlay"
       backdropDismiss={false}
       animated={false}
@@ -30,6 +34,6 @@ export function LoadingOverlay() {
       <div className="loading-overlay__surface">
         <LoadingIndicator />
       </div>
-    </IonModal>
+    </NamedModal>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
@@ -31,6 +31,7 @@ import {
   toDrawerBreakpoint,
   type DrawerBreakpoint,
 } from './calendarModel';
+import { NamedModal } from '../ui/NamedModal';
 import { DayDetailsCard } from './DayDetailsCard';
 import './calendar.css';
 
@@ -146,7 +147,8 @@ export function CalendarScreen() {
           data-testid="calendar-month-list"
         />
       </div>
-      <IonModal
+      <NamedModal
+        label={t('calendar.drawer.name')}
         className="calendar-drawer"
         isOpen={drawerOpen}
         breakpoints={[...DRAWER_BREAKPOINTS]}
@@ -163,7 +165,7 @@ export function CalendarScreen() {
         <div className="calendar-drawer-content">
           <DayDetailsCard dayDetails={dayDetails} drawerBreakpoint={breakpoint} />
         </div>
-      </IonModal>
+      </NamedModal>
     </PageLayout>
   );
 }

@@ -1,10 +1,11 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { currentEdition, editionHas, type BuildName } from '../app/buildConfig';
 import { appHistory } from '../services/history';
 import { ROUTES } from '../app/routes';
 import { logAnalyticsEventOnce } from '../services/analytics';
+import { NamedModal } from '../ui/NamedModal';
 import { PageLayout } from '../ui/PageLayout';
 import { onboardingAsset } from './carousel';
 import { SubmitButton } from '../ui/SubmitButton';
@@ -86,18 +87,18 @@ export function SignupOrLoginScreenshots({ edition = currentEdition() }: { editi
           />
         </div>
       </div>
-      <IonModal
+      <NamedModal
         className="onboarding-tour-modal"
         isOpen={tourOpen && !tourDone}
         backdropDismiss={false}
         onDidDismiss={closeTour}
         data-testid="tour-dialog"
-        aria-label={t('generic.productName')}
+        label={t('generic.productName')}
       >
         <Suspense fallback={null}>
           <ScreenshotTour edition={edition} onClose={closeTour} />
         </Suspense>
-      </IonModal>
+      </NamedModal>
     </PageLayout>
   );
 }

@@ -44,7 +44,11 @@ export function LearnMoreSheet({ open, setClose }: LearnMoreSheetProps) {
   };
 
   return (
-    <BottomSheetDialog open={open} onClose={setClose} className="learn-more-sheet" data-testid="learnmore-sheet">
+    <BottomSheetDialog
+      open={open}
+      onClose={setClose}
+      label={t('todayScreen.popup.titleStandardInfo')}
+      className="learn-more-sheet" data-testid="learnmore-sheet">
       <SheetCloseHeader onClose={setClose} />
       <div className="learn-more-content">
         <h2 className="gradient-pink-text learn-more-title">{t('todayScreen.popup.titleStandardInfo')}</h2>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { todayKey, type DayKey } from '../services/dates';
 import { SheetCloseHeader } from '../ui/BottomSheetDialog';
 import { DatePicker } from '../ui/DatePicker';
+import { NamedModal } from '../ui/NamedModal';
 import { initialPeriodPickerDay, pickedDay } from './periodPicker';
 import '../onboarding/onboarding.css';
 
@@ -25,12 +26,12 @@ export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave, savi
   const close = () => setShowPeriodPicker(false);
 
   return (
-    // the app's bottom-sheet look, on a modal that carries the sheet's accessible name
-    <IonModal
+    // the app's bottom-sheet look, with a date picker inside
+    <NamedModal
       className="bottom-sheet-dialog period-picker-sheet"
       isOpen={show}
       onDidDismiss={close}
-      aria-label={t('periodPicker.headline')}
+      label={t('periodPicker.headline')}
     >
       <div className="bottom-sheet-dialog-body" data-testid="period-picker">
         <SheetCloseHeader onClose={close} />
@@ -59,6 +60,6 @@ export function PeriodPickerSheet({ show, setShowPeriodPicker, onClickSave, savi
           </div>
         </div>
       </div>
-    </IonModal>
+    </NamedModal>
   );
 }

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { CervicalMucus } from '../api/records';
+import { NamedModal } from '../ui/NamedModal';
 import { PillButton } from '../ui/PillButton';
 import { trackingPictures } from './pictures';
 
@@ -57,7 +58,9 @@ export function CervicalMucusPopup({ value, isOpen, onClose, onChoose }: Cervica
   const { t } = useTranslation();
   const texts = MUCUS_POPUP[value];
   return (
-    <IonModal className="mucus-popup" isOpen={isOpen} onDidDismiss={onClose} data-testid={`mucus-popup-${value}`}>
+    <NamedModal
+      label={t(texts.name)}
+      className="mucus-popup" isOpen={isOpen} onDidDismiss={onClose} data-testid={`mucus-popup-${value}`}>
       <div className="mucus-popup-body">
         <IonButton fill="clear" className="mucus-popup-close" aria-label={t('cycleEntry.close')} onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
@@ -72,6 +75,6 @@ export function CervicalMucusPopup({ value, isOpen, onClose, onChoose }: Cervica
         </p>
         <PillButton data-testid="button-choose" buttonText={t(texts.choose)} onClick={() => onChoose(value)} />
       </div>
-    </IonModal>
+    </NamedModal>
   );
 }

@@ -1,6 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NamedModal } from './NamedModal';
 
 export interface BottomSheetDialogProps {
   open: boolean;
@@ -10,7 +12,7 @@ export interface BottomSheetDialogProps {
   className?: string;
   'data-testid'?: string;
   /** Accessible name of the dialog. */
-  'aria-label'?: string;
+  label: string;
   /** False keeps the dialog open on backdrop taps (the owner's buttons close it). */
   backdropDismiss?: boolean;
 }
@@ -25,30 +27,32 @@ export function BottomSheetDialog({
   children,
   className,
   backdropDismiss = true,
+  label,
   ...rest
 }: BottomSheetDialogProps) {
   return (
-    <IonModal
+    <NamedModal
       isOpen={open}
+      label={label}
       onDidDismiss={() => onClose?.()}
       backdropDismiss={backdropDismiss}
-      aria-label={rest['aria-label']}
       className={['bottom-sheet-dialog', className].filter(Boolean).join(' ')}
     >
       <div className="bottom-sheet-dialog-body" data-testid={rest['data-testid']}>
         {children}
       </div>
-    </IonModal>
+    </NamedModal>
   );
 }
 
 /** A sheet's top bar with only a close button at its end. */
 export function SheetCloseHeader({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
   return (
     <IonHeader className="ion-no-border" data-testid="learnmore-header">
       <IonToolbar>
         <IonButtons slot="end">
-          <IonButton data-testid="learnmore-close" aria-label="close" onClick={onClose}>
+          <IonButton data-testid="learnmore-close" aria-label={t('generic.close')} onClick={onClose}>
             <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         </IonButtons>

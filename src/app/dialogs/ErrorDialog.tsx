@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { errorSelectors, resetError } from '../../state/errors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { errorDialogContent } from './errorDialogModel';
 import { errorSymbol } from './errorSymbol';
+import { NamedModal } from '../../ui/NamedModal';
 
 /** Shows the first failure of the error list; OK removes it and the next one follows. */
 export function ErrorDialog() {
@@ -26,7 +27,13 @@ export function ErrorDialog() {
   };
 
   return (
-    <IonModal isOpen={content !== null} backdropDismiss={false} className="error-dialog" data-testid="error-dialog">
+    <NamedModal
+      isOpen={content !== null}
+      label={content?.header || t('dialogs.error')}
+      backdropDismiss={false}
+      className="error-dialog"
+      data-testid="error-dialog"
+    >
       {content && (
         <div className="error-dialog-body">
           <IonIcon icon={errorSymbol} color="primary" className="error-dialog-symbol" aria-hidden="true" />
@@ -41,6 +48,6 @@ export function ErrorDialog() {
           </IonButton>
         </div>
       )}
-    </IonModal>
+    </NamedModal>
   );
 }

@@ -1,10 +1,11 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { ComponentProps } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import type { InfoPopupButton } from '../../state/cycletracker';
 import { useAppSelector } from '../../state/hooks';
 import { ExternalLink } from '../../ui/ExternalLink';
+import { NamedModal } from '../../ui/NamedModal';
 
 const remarkPlugins = [remarkGfm];
 
@@ -45,7 +46,13 @@ function PopupButton({ button, testId }: { button: InfoPopupButton; testId: stri
 export function InfoPopup() {
   const popup = useAppSelector((state) => state.cycletracker.infoPopupState);
   return (
-    <IonModal isOpen={popup !== null} backdropDismiss={false} className="info-popup" data-testid="info-popup">
+    <NamedModal
+      isOpen={popup !== null}
+      label={popup?.header ?? ''}
+      backdropDismiss={false}
+      className="info-popup"
+      data-testid="info-popup"
+    >
       {popup && (
         <div className="info-popup-body">
           {popup.icon && <img className="info-popup-icon" src={popup.icon} alt={popup.header} />}
@@ -59,6 +66,6 @@ export function InfoPopup() {
           {popup.button2 && <PopupButton button={popup.button2} testId="infoPopup-button2" />}
         </div>
       )}
-    </IonModal>
+    </NamedModal>
   );
 }

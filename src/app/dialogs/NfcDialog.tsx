@@ -1,7 +1,8 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { isIPhone, isNativeIPhone } from '../../device/platform';
 import type { NfcDialogState } from '../../state/cycletracker';
+import { NamedModal } from '../../ui/NamedModal';
 import { PillButton } from '../../ui/PillButton';
 import { errorSymbol } from './errorSymbol';
 import { NfcPhoneIcon } from './NfcPhoneIcon';
@@ -30,8 +31,9 @@ export function NfcDialog({
   const open = isNfcDialogShown(nfcDialogState, nativeIPhone);
   const danger = nfcDialogState?.state === 'NFC_ERROR';
   return (
-    <IonModal
+    <NamedModal
       isOpen={open}
+      label={texts.title}
       backdropDismiss={false}
       className={`nfc-dialog${iphone ? ' iphone' : ''}`}
       data-testid="nfc-dialog"
@@ -47,7 +49,7 @@ export function NfcDialog({
           <PillButton buttonText={texts.buttonText} onClick={onClick} data-testid="nfc-dialog-button" />
         </div>
       )}
-    </IonModal>
+    </NamedModal>
   );
 }
 

@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonModal } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { editionHas } from '../buildConfig';
 import { ExternalLink, MailLink } from '../../ui/ExternalLink';
+import { NamedModal } from '../../ui/NamedModal';
 import { cycletrackerSelectors, getLastModifiedDataProtection } from '../../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchUserSettings, settingsSelectors, updateUserSettings } from '../../state/settings';
@@ -67,7 +68,10 @@ export function PrivacyNoticeDialog() {
   const privacyAddress = t('links.privacy');
   const supportMail = t('links.supportMail');
   return (
-    <IonModal isOpen={open} backdropDismiss={false} className="shell-dialog privacy-dialog" data-testid="privacy-dialog">
+    <NamedModal
+      isOpen={open}
+      label={t('mandatoryDialog.title')}
+      backdropDismiss={false} className="shell-dialog privacy-dialog" data-testid="privacy-dialog">
       <IonContent className="ion-padding">
         <div className="shell-dialog__body">
           <h2 className="shell-dialog__title">{t('mandatoryDialog.title')}</h2>
@@ -88,6 +92,6 @@ export function PrivacyNoticeDialog() {
           </IonButton>
         </div>
       </IonContent>
-    </IonModal>
+    </NamedModal>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../state/hooks';
 import { isRegionAsked } from '../../state/settings';
+import { NamedModal } from '../../ui/NamedModal';
 import { RegionSelector } from './RegionSelector';
 
 /**
@@ -13,13 +14,19 @@ export function RegionDialog() {
   const { t } = useTranslation();
   const asked = useAppSelector(isRegionAsked);
   return (
-    <IonModal isOpen={asked} backdropDismiss={false} className="shell-dialog region-dialog" data-testid="region-dialog">
+    <NamedModal
+      isOpen={asked}
+      label={t('myAccount.regions.title')}
+      backdropDismiss={false}
+      className="shell-dialog region-dialog"
+      data-testid="region-dialog"
+    >
       <IonContent className="ion-padding" scrollY={false}>
         <div className="shell-dialog__body region-dialog__body">
           <h2 className="shell-dialog__title">{t('myAccount.regions.title')}</h2>
           <RegionSelector />
         </div>
       </IonContent>
-    </IonModal>
+    </NamedModal>
   );
 }

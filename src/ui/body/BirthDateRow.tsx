@@ -1,4 +1,4 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DayKey } from '../../api/records';
@@ -6,6 +6,7 @@ import { formatDateKey, formatLongDate, toUtcDay, yearsBefore } from '../../serv
 import { useAppSelector } from '../../state/hooks';
 import { errorTextColor } from '../colors';
 import { DatePicker } from '../DatePicker';
+import { NamedModal } from '../NamedModal';
 import { bodyPictures } from './pictures';
 
 export interface BirthDateRowProps {
@@ -45,7 +46,12 @@ export function BirthDateRow({ birthDay, onSelectBirthday, error }: BirthDateRow
       <IonButton fill="clear" className="body-row-date" data-testid="button-birthdate" onClick={() => setOpen(true)}>
         {birthDay ? formatLongDate(birthDay) : t('onboarding.selectDate')}
       </IonButton>
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="bottom-sheet-dialog date-picker-modal">
+      <NamedModal
+        label={t('menuMyBody.dateOfBirth')}
+        isOpen={open}
+        onDidDismiss={() => setOpen(false)}
+        className="bottom-sheet-dialog date-picker-modal"
+      >
         <DatePicker
           presentation="date"
           preferWheel
@@ -61,7 +67,7 @@ export function BirthDateRow({ birthDay, onSelectBirthday, error }: BirthDateRow
           }}
           onIonCancel={() => setOpen(false)}
         />
-      </IonModal>
+      </NamedModal>
     </div>
   );
 }

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, visiblePage, waitForTransitions, type SeededAccount } from './fixtures';
+import { expect, PHONE_VIEWPORT, screenshot, signIn, test, visiblePage, waitForTransitions, type SeededAccount } from './fixtures';
 
 const TODAY = '2026-03-18';
-
-/**
- * A phone-sized screenshot once transitions have ended. Animations are left running: stopping them
- * for the shot fast-forwards the drawer's sheet animation, which hides the drawer for good.
- */
-async function screenshot(page: Page, name: string) {
-  await waitForTransitions(page);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-}
 
 async function openCalendar(page: Page, account: SeededAccount) {
   await signIn(page, account);
@@ -50,6 +41,11 @@ test.describe('calendar', () => {
     await expect(card.getByTestId('button-cycle-entry-open')).toBeVisible();
     await expect(card.getByTestId('calendar-drawer-empty')).toHaveText('Press + to add new symptoms');
     await screenshot(page, 'calendar-today');
+    // the shot shows the drawer where the user sees it: its card inside the lower half of the screen
+    const box = await card.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThan(PHONE_VIEWPORT.height * 0.3);
+    expect(box!.y).toBeLessThan(PHONE_VIEWPORT.height * 0.7);
   });
 
   test('a tapped day is selected; a future day has no add button; "Today" comes back', async ({ page, standIn }) => {

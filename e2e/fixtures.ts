@@ -141,10 +141,14 @@ export async function waitForTransitions(page: Page, quietMs = 300): Promise<voi
   );
 }
 
-/** Takes a phone-sized screenshot into test-results/screens/<name>.png once transitions have ended. */
+/**
+ * Takes a phone-sized screenshot into test-results/screens/<name>.png once transitions have ended,
+ * showing what a user sees. Animations are left alone: stopping them fast-forwards Ionic's sheet
+ * animations to their start, which moves an open sheet (the calendar drawer) off the screen.
+ */
 export async function screenshot(page: Page, name: string): Promise<Buffer> {
   await waitForTransitions(page);
-  return page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+  return page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
 interface Fixtures {

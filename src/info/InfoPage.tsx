@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageLayout } from '../ui/PageLayout';
+import { dayMarkClass } from '../ui/marks';
 import type { LegendLine, LegendSymbol } from './legend';
 import './info.css';
 
@@ -62,29 +63,8 @@ export function LegendRow({ icon, name, text }: { icon: ReactNode; name: ReactNo
 
 function SymbolView({ symbol, alt }: { symbol: LegendSymbol; alt: string }) {
   switch (symbol.kind) {
-    case 'picture':
-      return (
-        <img
-          src={symbol.src}
-          alt={symbol.alt ?? alt}
-          style={{ width: symbol.width ?? '2rem', opacity: symbol.opacity }}
-        />
-      );
-    case 'icon':
-      return (
-        <span
-          className="legend-icon"
-          role="img"
-          aria-label={alt}
-          style={{
-            width: symbol.width,
-            height: symbol.width,
-            backgroundColor: symbol.color === 'primary' ? 'var(--ion-color-primary)' : 'var(--ion-color-secondary, #3dc2ff)',
-            maskImage: `url(${symbol.src})`,
-            WebkitMaskImage: `url(${symbol.src})`,
-          }}
-        />
-      );
+    case 'mark':
+      return <span className={dayMarkClass(symbol.mark)} role="img" aria-label={symbol.alt ?? alt} data-mark={symbol.mark} />;
     case 'text':
       return <span className="legend-digit">{symbol.text}</span>;
     default: {

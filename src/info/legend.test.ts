@@ -43,7 +43,7 @@ describe('calendar information', () => {
     const lines = calendarLegendLines(texts.legendGroup, infoModeOf(mode));
     expect(lines).toHaveLength(lineCount);
     expect(lines.at(-1)).toMatchObject({ name: null, text: `infoScreens.${group}.legendTextData`, symbol: { alt: 'entry' } });
-    expect(lines[0]?.symbol).toMatchObject({ opacity: 0.3 });
+    expect(lines[0]?.symbol).toEqual({ kind: 'mark', mark: 'predictedPeriod' });
   });
 
   it('puts the cycle tracker lines in the sixth place', () => {

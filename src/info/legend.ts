@@ -3,17 +3,7 @@
  * user's mode and learning phase.
  */
 import type { BodyProfileMode, Cycle } from '../api/records';
-
-export const INFO_ASSETS = '/assets/info';
-const infoAsset = (name: string) => `${INFO_ASSETS}/${name}`;
-
-export const legendPredictedPeriodImageUrl = infoAsset('legend_predicted_period.svg');
-export const legendPeriodImageUrl = infoAsset('legend_period.svg');
-export const legendOvulationImageUrl = infoAsset('legend_ovulation.svg');
-export const legendPatchImageUrl = infoAsset('legend_patch.svg');
-export const legendPostPatchImageUrl = infoAsset('legend_post_patch.svg');
-export const legendTodayImageUrl = infoAsset('legend_today.svg');
-export const legendEntryImageUrl = infoAsset('legend_entry.svg');
+import type { DayMark } from '../ui/marks';
 
 /** The three groups of legend texts under "infoScreens.". */
 export type LegendTextGroup = 'birthControl' | 'getPregnant' | 'periodTracker';
@@ -46,10 +36,8 @@ export function isInLearningPhase(currentCycle: Cycle | null | undefined): boole
 
 /** The symbol of a legend line. */
 export type LegendSymbol =
-  /** A picture of the app, 2rem wide unless `width` says otherwise. */
-  | { kind: 'picture'; src: string; opacity?: number; width?: string; alt?: string }
-  /** A one-colour icon in the primary colour (or the secondary colour). */
-  | { kind: 'icon'; src: string; color: 'primary' | 'secondary'; width: string }
+  /** A mark of the calendar and the week strip, drawn from the same source as there. */
+  | { kind: 'mark'; mark: DayMark; alt?: string }
   /** A text symbol (the digit of an uncertain day). */
   | { kind: 'text'; text: string };
 
@@ -61,12 +49,7 @@ export interface LegendLine {
   text: string;
 }
 
-const fertilityIcon = (name: string, width = '2rem', color: 'primary' | 'secondary' = 'primary'): LegendSymbol => ({
-  kind: 'icon',
-  src: infoAsset(name),
-  color,
-  width,
-});
+const mark = (name: DayMark): LegendSymbol => ({ kind: 'mark', mark: name });
 const DIGIT_ONE: LegendSymbol = { kind: 'text', text: '1' };
 
 /** The fertility lines of a mode, zero to four. */
@@ -75,7 +58,7 @@ export function fertilityLegendLines(mode: InfoMode): LegendLine[] {
     case 'getPregnant':
       return [
         {
-          symbol: fertilityIcon('legend_fertility-kiwu.svg'),
+          symbol: mark('veryFertileDay'),
           name: 'infoScreens.getPregnant.legendIconFertilityHigh',
           text: 'infoScreens.getPregnant.legendTextFertilityHigh',
         },
@@ -83,17 +66,17 @@ export function fertilityLegendLines(mode: InfoMode): LegendLine[] {
     case 'birthControl':
       return [
         {
-          symbol: fertilityIcon('legend_fertility.svg'),
+          symbol: mark('highFertility'),
           name: 'infoScreens.birthControl.legendIconFertilityHigh',
           text: 'infoScreens.birthControl.legendTextFertilityHigh',
         },
         {
-          symbol: fertilityIcon('legend_fertility_0.3.svg'),
+          symbol: mark('extendedFertility'),
           name: 'infoScreens.birthControl.legendIconFertilityMedium',
           text: 'infoScreens.birthControl.legendTextFertilityMedium',
         },
         {
-          symbol: fertilityIcon('legend_fertility_low.svg', '1rem', 'secondary'),
+          symbol: mark('lowFertility'),
           name: 'infoScreens.birthControl.legendIconFertilityLow',
           text: 'infoScreens.birthControl.legendTextFertilityLow',
         },
@@ -102,12 +85,12 @@ export function fertilityLegendLines(mode: InfoMode): LegendLine[] {
     case 'cycleTracker':
       return [
         {
-          symbol: fertilityIcon('legend_fertility.svg'),
+          symbol: mark('highFertility'),
           name: 'infoScreens.birthControl.legendIconFertilityHigh',
           text: 'infoScreens.birthControl.legendTextFertilityHigh',
         },
         {
-          symbol: fertilityIcon('legend_fertility-uncertain.svg'),
+          symbol: mark('uncertainFertility'),
           name: 'infoScreens.cycleTracker.legendIconFertilityUncertain',
           text: 'infoScreens.cycleTracker.legendTextUncertain',
         },
@@ -127,21 +110,19 @@ export function fertilityLegendLines(mode: InfoMode): LegendLine[] {
 }
 
 const line = (symbol: LegendSymbol, name: string | null, text: string): LegendLine => ({ symbol, name, text });
-const picture = (src: string, opacity?: number): LegendSymbol =>
-  opacity === undefined ? { kind: 'picture', src } : { kind: 'picture', src, opacity };
 
 /** The calendar legend: five calendar marks, the fertility lines, today and the entry mark. */
 export function calendarLegendLines(group: LegendTextGroup, mode: InfoMode): LegendLine[] {
   const g = `infoScreens.${group}`;
   return [
-    line(picture(legendPredictedPeriodImageUrl, 0.3), 'infoScreens.legendIconPredictedPeriod', `${g}.legendTextPredictedPeriod`),
-    line(picture(legendPeriodImageUrl), 'infoScreens.legendIconPeriod', `${g}.legendTextPeriod`),
-    line(picture(legendOvulationImageUrl), 'infoScreens.legendIconOvulation', `${g}.legendTextOvulation`),
-    line(picture(legendPatchImageUrl), 'infoScreens.legendIconPatch', `${g}.legendTextPatch`),
-    line(picture(legendPostPatchImageUrl), 'infoScreens.legendIconPostPatch', `${g}.legendTextPostPatch`),
+    line(mark('predictedPeriod'), 'infoScreens.legendIconPredictedPeriod', `${g}.legendTextPredictedPeriod`),
+    line(mark('period'), 'infoScreens.legendIconPeriod', `${g}.legendTextPeriod`),
+    line(mark('ovulation'), 'infoScreens.legendIconOvulation', `${g}.legendTextOvulation`),
+    line(mark('patch'), 'infoScreens.legendIconPatch', `${g}.legendTextPatch`),
+    line(mark('missedPatch'), 'infoScreens.legendIconPostPatch', `${g}.legendTextPostPatch`),
     ...fertilityLegendLines(mode),
-    line(picture(legendTodayImageUrl), 'infoScreens.legendIconToday', `${g}.legendTextToday`),
-    line({ kind: 'picture', src: legendEntryImageUrl, alt: 'entry' }, null, `${g}.legendTextData`),
+    line(mark('today'), 'infoScreens.legendIconToday', `${g}.legendTextToday`),
+    line({ kind: 'mark', mark: 'entry', alt: 'entry' }, null, `${g}.legendTextData`),
   ];
 }
 
@@ -149,12 +130,12 @@ export function calendarLegendLines(group: LegendTextGroup, mode: InfoMode): Leg
 export function todayLegendLines(group: LegendTextGroup, mode: InfoMode): LegendLine[] {
   const g = `infoScreens.${group}`;
   return [
-    line(picture(legendPeriodImageUrl, 0.3), 'infoScreens.legendIconPredictedPeriod', `${g}.legendTextPredictedPeriod`),
-    line(picture(legendPeriodImageUrl), 'infoScreens.legendIconPeriod', `${g}.legendTextPeriod`),
-    line(picture(legendOvulationImageUrl), 'infoScreens.legendIconOvulation', `${g}.legendTextOvulation`),
-    line(picture(legendPatchImageUrl), 'infoScreens.legendIconPatch', `${g}.legendTextPatch`),
+    line(mark('predictedPeriod'), 'infoScreens.legendIconPredictedPeriod', `${g}.legendTextPredictedPeriod`),
+    line(mark('period'), 'infoScreens.legendIconPeriod', `${g}.legendTextPeriod`),
+    line(mark('ovulation'), 'infoScreens.legendIconOvulation', `${g}.legendTextOvulation`),
+    line(mark('patch'), 'infoScreens.legendIconPatch', `${g}.legendTextPatch`),
     ...fertilityLegendLines(mode),
-    line(picture(legendTodayImageUrl), 'infoScreens.legendIconToday', `${g}.legendTextToday`),
+    line(mark('today'), 'infoScreens.legendIconToday', `${g}.legendTextToday`),
   ];
 }
 

@@ -12,5 +12,6 @@ import '@fontsource/nunito/300.css';
 import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/600.css';
 import './theme.css';
+import './marks.css';
 
 export { PRIMARY_COLOR, PRIMARY_STRONG_COLOR } from './colors';

@@ -12,7 +12,7 @@ async function openCalendar(page: Page, account: SeededAccount) {
 
 /** The day tile of a day key. */
 function tile(page: Page, day: string) {
-  return page.locator(`.calendar-cell > button[aria-label="${day}"]`);
+  return page.locator(`.calendar-cell > button[data-day="${day}"]`);
 }
 
 function drawer(page: Page) {

@@ -11,6 +11,7 @@ import { createPregnancy, fetchPregnancies, pregnanciesSelectors, updatePregnanc
 import { updateUserSettings } from '../state/settings';
 import { todaySelectors } from '../state/today';
 import { lutealOffset } from '../ui/bodyUnits';
+import { PRIMARY_STRONG_COLOR } from '../ui/colors';
 import { HeightRow } from '../ui/body/HeightRow';
 import { CycleLengthRow, LutealPhaseRow, PeriodLengthRow } from '../ui/body/SliderRows';
 import { WeightRow } from '../ui/body/WeightRow';
@@ -100,7 +101,7 @@ export function MyBodyScreen() {
           fill="clear"
           disabled={!dirty}
           data-testid="mybody-save-header"
-          style={{ '--color': dirty ? '#ff6e8c' : '#a0a0a0', color: dirty ? '#ff6e8c' : '#a0a0a0' }}
+          style={{ '--color': dirty ? PRIMARY_STRONG_COLOR : '#a0a0a0', color: dirty ? PRIMARY_STRONG_COLOR : '#a0a0a0' }}
           onClick={save}
         >
           {t('generic.save')}

@@ -2,7 +2,7 @@ import { memo, useMemo, type CSSProperties } from 'react';
 import type { DayKey } from '../api/records';
 import { useDateLocale } from '../app/dateLocale';
 import { calendarCssDict } from '../cycle/selectors';
-import { formatDate, isSameCalendarDay, shiftDay, shiftMonth, type UtcDay } from '../services/dates';
+import { formatDate, isSameCalendarDay, shiftDay, shiftMonth, toUtcDay, type UtcDay } from '../services/dates';
 import { useAppSelector } from '../state/hooks';
 import { todaySelectors } from '../state/today';
 import { backgroundClasses, isSameMonth, monthWeeks, tileClasses } from './calendarModel';
@@ -32,7 +32,7 @@ function CalendarMonthViewImpl({ monthStartDate, selectedDate, onClickDay, style
   const isCurrentMonth = isSameMonth(monthStartDate, today);
 
   return (
-    <div className="calendar-month" style={style} data-testid="calendar-month">
+    <div className="calendar-month" style={style} role="listitem" data-testid="calendar-month">
       {isCurrentMonth && <div id="currentMonth" className="calendar-current-month-marker" />}
       <div className="calendar-month-title">
         <span className="calendar-month-name gradient-pink">{formatDate(monthStartDate, 'MMMM', locale)}</span>
@@ -56,7 +56,8 @@ function CalendarMonthViewImpl({ monthStartDate, selectedDate, onClickDay, style
                   <button
                     type="button"
                     className={tileClasses(maps.dateCss[key], key === selectedDate)}
-                    aria-label={key}
+                    aria-label={formatDate(toUtcDay(key), 'PPPP', locale)}
+                    data-day={key}
                     aria-pressed={key === selectedDate}
                     aria-current={isSameCalendarDay(key, today) ? 'date' : undefined}
                     onClick={() => onClickDay(key)}

@@ -74,7 +74,7 @@ export function StatisticsSymbolLegend() {
       ),
       text: 'cycleInformation.symbolsActivity',
     },
-    { key: 'mood', name: 'cycleEvents.emotion.title', icon: <span className="legend-digit">+ / −</span>, text: 'cycleInformation.symbolsMood' },
+    { key: 'mood', name: 'cycleEvents.emotion.title', icon: <span className="legend-digit legend-digit--wide">+ / −</span>, text: 'cycleInformation.symbolsMood' },
   ];
   return (
     <>

@@ -41,13 +41,13 @@ export function DebugScreen({ restart = () => window.location.assign('/') }: Deb
   return (
     <PageLayout id="debugScreen" title={t('debugScreen.title')}>
       <div className="debug-screen">
-        <IonList>
-          <IonListHeader>
-            <IonLabel>
-              <span>{t('debugScreen.apiRoot')}</span>
-            </IonLabel>
-          </IonListHeader>
-          <IonRadioGroup value={chosen} onIonChange={(event) => setChosen(event.detail.value as ApiRootKey)}>
+        <IonRadioGroup value={chosen} onIonChange={(event) => setChosen(event.detail.value as ApiRootKey)}>
+          <IonList>
+            <IonListHeader>
+              <IonLabel>
+                <span>{t('debugScreen.apiRoot')}</span>
+              </IonLabel>
+            </IonListHeader>
             {choices.map((choice) => (
               <IonItem key={choice.key}>
                 <IonRadio value={choice.key} data-testid={`debug-root-${choice.key}`}>
@@ -58,7 +58,9 @@ export function DebugScreen({ restart = () => window.location.assign('/') }: Deb
                 </IonRadio>
               </IonItem>
             ))}
-          </IonRadioGroup>
+          </IonList>
+        </IonRadioGroup>
+        <IonList>
           <IonItem lines="none">
             <IonNote>{t('debugScreen.apiRootHint')}</IonNote>
           </IonItem>

@@ -9,6 +9,7 @@ import { createAssessment } from '../../state/assessments';
 import { resetInfoPopup, setInfoPopup } from '../../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { contraceptionQuestionnaireId, listQuestionnaires, questionnaireSelectors } from '../../state/questionnaires';
+import { PRIMARY_STRONG_COLOR } from '../../ui/colors';
 import { PageLayout } from '../../ui/PageLayout';
 import { PillButton } from '../../ui/PillButton';
 import { useOpening } from '../../ui/useOpening';
@@ -55,7 +56,7 @@ export function ContraceptionQuestionnaireScreen() {
           label: t('generic.cancel'),
           testId: 'button-cancel',
           fill: 'clear',
-          style: { color: '#ff6e8c' },
+          style: { color: PRIMARY_STRONG_COLOR },
           onClick: () => {
             dispatch(resetInfoPopup());
             appHistory.goBack();

@@ -56,7 +56,7 @@ function CalendarMonthViewImpl({ monthStartDate, selectedDate, onClickDay, style
                   <button
                     type="button"
                     className={tileClasses(maps.dateCss[key], key === selectedDate)}
-                    aria-label={formatDate(toUtcDay(key), 'PPPP', locale)}
+                    aria-label={formatDate(toUtcDay(key), 'EEEE, d MMMM yyyy', locale)}
                     data-day={key}
                     aria-pressed={key === selectedDate}
                     aria-current={isSameCalendarDay(key, today) ? 'date' : undefined}

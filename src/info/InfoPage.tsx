@@ -19,7 +19,7 @@ const HEADER_STYLE = { '--background': 'var(--info-light, #ffffff)' } as CSSProp
 export function InfoPage({ id, header1, body1, header2, body2 }: InfoPageProps) {
   return (
     <PageLayout id={id} showLogo className="info-page" headerStyle={HEADER_STYLE}>
-      <div className="info-scroll" data-testid="info-page">
+      <div className="info-scroll" data-testid="info-page" tabIndex={0}>
         <h2 className="info-heading" data-testid="info-header1">
           {header1}
         </h2>

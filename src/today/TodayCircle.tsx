@@ -79,6 +79,7 @@ export function TodayCircleBase({ view, onClick, showLearnMoreLine }: TodayCircl
 }
 
 function CirclePictureView({ view, onClick }: { view: PictureCircle; onClick?: () => void }) {
+  const { t } = useTranslation();
   return (
     <div
       className={`today-circle-picture size-${view.size}`}
@@ -86,6 +87,7 @@ function CirclePictureView({ view, onClick }: { view: PictureCircle; onClick?: (
       data-picture={view.picture}
       onClick={onClick}
       role={onClick ? 'button' : undefined}
+      aria-label={onClick ? t('todayScreen.information.learnMore') : undefined}
     >
       <img src={todayAsset(PICTURE_FILES[view.picture])} alt="" />
     </div>

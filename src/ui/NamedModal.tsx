@@ -17,18 +17,27 @@ export function nameModalSurface(modal: HTMLElement, label: string): void {
 }
 
 /** An `IonModal` that always carries an accessible name. Every dialog and sheet of the app uses it. */
-export function NamedModal({ label, ...props }: NamedModalProps) {
+export function NamedModal({ label, onWillPresent, ...props }: NamedModalProps) {
   const ref = useRef<HTMLIonModalElement>(null);
+  const labelRef = useRef(label);
+  labelRef.current = label;
   useEffect(() => {
     const modal = ref.current;
     if (modal === null) return;
-    let live = true;
-    void modal.componentOnReady?.().then(() => {
-      if (live) nameModalSurface(modal, label);
-    });
-    return () => {
-      live = false;
-    };
+    nameModalSurface(modal, label);
+    // the surface may be drawn a frame later than the element
+    const frame = requestAnimationFrame(() => nameModalSurface(modal, labelRef.current));
+    return () => cancelAnimationFrame(frame);
   }, [label]);
-  return <IonModal ref={ref} aria-label={label} {...props} />;
+  return (
+    <IonModal
+      ref={ref}
+      aria-label={label}
+      onWillPresent={(event) => {
+        if (ref.current !== null) nameModalSurface(ref.current, labelRef.current);
+        onWillPresent?.(event);
+      }}
+      {...props}
+    />
+  );
 }

@@ -42,7 +42,7 @@ export function DebugScreen({ restart = () => window.location.assign('/') }: Deb
     <PageLayout id="debugScreen" title={t('debugScreen.title')}>
       <div className="debug-screen">
         <IonRadioGroup value={chosen} onIonChange={(event) => setChosen(event.detail.value as ApiRootKey)}>
-          <IonList>
+          <div>
             <IonListHeader>
               <IonLabel>
                 <span>{t('debugScreen.apiRoot')}</span>
@@ -58,7 +58,7 @@ export function DebugScreen({ restart = () => window.location.assign('/') }: Deb
                 </IonRadio>
               </IonItem>
             ))}
-          </IonList>
+          </div>
         </IonRadioGroup>
         <IonList>
           <IonItem lines="none">

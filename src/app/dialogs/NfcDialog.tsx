@@ -40,7 +40,7 @@ export function NfcDialog({
     >
       {nfcDialogState && (
         <div className="nfc-dialog-body" data-kind={nfcDialogState.state}>
-          <h2 style={{ color: danger ? 'var(--ion-color-danger)' : 'var(--ion-color-primary)' }} data-testid="nfc-dialog-title">
+          <h2 style={{ color: danger ? 'var(--ion-color-danger)' : 'var(--app-primary-strong)' }} data-testid="nfc-dialog-title">
             {texts.title}
           </h2>
           {image !== null && <div className="nfc-dialog-picture">{image}</div>}

@@ -149,7 +149,10 @@ for (const { locale, language } of LANGUAGES) {
       await open(page, '/today');
       await visiblePage(page).getByTestId('todayscreen-readpatch').click();
       await expect(page.getByTestId('nfc-dialog')).toBeVisible();
-      await waitForTransitions(page);
+      // the browser's stand-in reads at once: wait for the result, after its request has been sent
+      await expect(page.locator('.nfc-dialog-body[data-kind="OVULATION_NOT_DETECTED"]')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toBeHidden();
+      await waitForTransitions(page, 600);
       await expect(dialog(page, (await page.getByTestId('nfc-dialog-title').textContent()) ?? '')).toBeVisible();
       await expectAccessible(page, 'NFC dialog');
     });

@@ -37,6 +37,11 @@ describe('theme colours', () => {
     ['section title on white', declared('color', '.section-title'), '#ffffff'],
     ['section title on the light grey page', declared('color', '.section-title'), '#f5f5f5'],
     ['section title on the light pink page', declared('color', '.section-title'), '#fff5f7'],
+    ['pink label on the light tint of the menu and history', PRIMARY_STRONG_COLOR, '#f6f1f3'],
+    ['grey text on white', declared('--app-grey-text'), '#ffffff'],
+    ['grey text on the light grey page', declared('--app-grey-text'), '#f7f7f7'],
+    ['grey text on the light tint of the menu and history', declared('--app-grey-text'), '#f6f1f3'],
+    ['grey text on the light pink page', declared('--app-grey-text'), '#fff5f7'],
   ])('%s reads at 4.5:1 or more', (_name, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

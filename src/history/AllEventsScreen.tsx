@@ -1,6 +1,6 @@
 import { IonItem, IonLabel, IonToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { SleepIcon } from '../icons';
+import { flatIconColors, SleepIcon } from '../icons';
 import { setAllTrackedDayEvents, updateTrackedDayEvent } from '../state/cycletracker';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { PageLayout } from '../ui/PageLayout';
@@ -85,7 +85,7 @@ function EventPicture({ kind }: { kind: SingleEventKind }) {
   if (picture.kind === 'sleep') {
     return (
       <span style={{ marginRight: 12, display: 'inline-flex' }}>
-        <SleepIcon width="32px" height="32px" gradientColor1={SLEEP_PINK} gradientColor2={SLEEP_PINK} gradientColor3={SLEEP_PINK} color={SLEEP_PINK} />
+        <SleepIcon width="32px" height="32px" {...flatIconColors(SLEEP_PINK)} />
       </span>
     );
   }

@@ -5,7 +5,6 @@ import {
   createDeviceLanguageDetector,
   dateLocaleFor,
   initLocalization,
-  namespaceForTerritory,
   setThrowOnMissingTranslation,
   startNamespace,
 } from './language';
@@ -85,9 +84,6 @@ describe('lookup', () => {
     expect((await setUp('en', { usCustomer: true })).options.defaultNS).toBe('translation-us');
     expect((await setUp('en', { distributorEdition: true, usCustomer: true })).options.defaultNS).toBe('corvane');
     expect(startNamespace(true, true)).toBe('corvane');
-    expect(namespaceForTerritory('US')).toBe('translation-us');
-    expect(namespaceForTerritory('DE')).toBe('translation');
-    expect(namespaceForTerritory(null)).toBe('translation');
   });
 
   it('shows a missing key as itself and reports it', async () => {

@@ -28,11 +28,6 @@ export const LATER_NAMESPACES: readonly Namespace[] = ['translation-us', 'velko'
 export const FALLBACK_NAMESPACE: Namespace = 'translation';
 export const LOCALES_PATH = '/locales/{{lng}}/{{ns}}.json';
 
-/** The default namespace for a territory: the US texts for US customers, else the general ones. */
-export function namespaceForTerritory(territory: string | null | undefined): Namespace {
-  return territory === 'US' ? 'translation-us' : 'translation';
-}
-
 /**
  * The default namespace after the territory changed: the US texts or the general ones in the
  * maker's editions; the distributor edition keeps its own texts for the whole run (null: no change).
@@ -182,11 +177,8 @@ async function setUp(instance: I18n, options: LocalizationOptions): Promise<I18n
   if (options.registerCountryNames ?? true) registerCountryNames();
 
   await instance.loadNamespaces([...LATER_NAMESPACES]);
-  if (options.usCustomer) instance.setDefaultNamespace('translation-us');
-  if (options.distributorEdition) {
-    await instance.loadNamespaces('corvane');
-    instance.setDefaultNamespace('corvane');
-  }
+  if (options.distributorEdition) await instance.loadNamespaces('corvane');
+  instance.setDefaultNamespace(startNamespace(options.distributorEdition, options.usCustomer));
   if (options.instance === undefined) distributorTexts = options.distributorEdition;
   return instance;
 }

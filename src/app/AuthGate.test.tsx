@@ -72,11 +72,13 @@ describe('AuthGate', () => {
     act(() => {
       store.dispatch(login.fulfilled('new-token', 'request-1', { username: 'a', password: 'b' } as never));
     });
-    expect(await visible('placeholder-shell')).toBeTruthy();
+    await visible('placeholder-shell');
+    expect(screen.queryByTestId('placeholder-signupOrLogin')).toBeNull();
     act(() => {
       store.dispatch(logout.fulfilled(true, 'request-2'));
     });
-    await waitFor(() => expect(screen.queryByTestId('placeholder-shell')).toBeNull());
+    await visible('placeholder-signupOrLogin');
+    expect(screen.queryByTestId('placeholder-shell')).toBeNull();
   });
 
   it('shows the shell at once for a stored token', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BodyProfile, TrackedDay } from '../api/records';
+import { CERVICAL_MUCUS_VALUES, LH_TEST_RESULTS, PERIOD_STRENGTHS, SEX_ENTRIES, SKIN_CONDITIONS, type BodyProfile, type TrackedDay } from '../api/records';
 import { toUtcDay } from '../services/dates';
 import {
   applyChoice,
@@ -43,6 +43,25 @@ describe('choices', () => {
     expect(applyChoice(base(), 'headache', true).headache).toBe(true);
     expect(applyChoice(applyChoice(base(), 'headache', true), 'headache', false).headache).toBe(false);
     expect(applyChoice(base(), 'unknown', true)).toEqual(base());
+  });
+
+  it.each<[string, readonly string[], string]>([
+    ['period', PERIOD_STRENGTHS, 'heavy'],
+    ['mucus', CERVICAL_MUCUS_VALUES, 'wet'],
+    ['sex', SEX_ENTRIES, 'withdrawal'],
+    ['skin', SKIN_CONDITIONS, 'impure_skin'],
+    ['LH test', LH_TEST_RESULTS, 'positive'],
+  ])('draws only the chosen %s value as selected', (_name, values, chosen) => {
+    const selected = (form: CycleEntryForm) => values.filter((value) => isChoiceSelected(form, value as never));
+    expect(selected(base())).toEqual([]);
+    const once = applyChoice(base(), chosen, true);
+    expect(selected(once)).toEqual([chosen]);
+    expect(selected(applyChoice(once, chosen, false))).toEqual([]);
+  });
+
+  it('draws a symptom as selected while it is on', () => {
+    expect(isChoiceSelected(applyChoice(base(), 'headache', true), 'headache')).toBe(true);
+    expect(isChoiceSelected(base(), 'headache')).toBe(false);
   });
 
   it('a cleared period is sent as null', () => {

@@ -74,6 +74,12 @@ describeInTimeZones('evaluateDayCss', () => {
       background: ' is-low_fertile-day is-first is-last is-first_last',
     },
     {
+      name: 'cycle tracker, a high day is high only, never low fertile as well',
+      args: { date: '2024-03-14', today: '2024-03-20', mode: 'cycletracker' as const },
+      date: ' is-white',
+      background: ' is-high_fertility_range is-last',
+    },
+    {
       name: 'get pregnant: phases map to very fertile, fertile and low, without range ends',
       args: { date: '2024-03-13', today: '2024-03-20', mode: 'kinderwunsch' as const },
       date: '',

@@ -62,4 +62,16 @@ describe('event filter screen', () => {
     expect(store.getState().cycletracker.trackedDayEvents).toEqual(defaultTrackedDayEvents(true));
     expect(switchOf('event-switch-hunger').checked).toBe(true);
   });
+
+  it('draws the sleep row with the sleep drawing and every other row with its own picture file', () => {
+    const { store } = createTestStore();
+    store.dispatch(setAllTrackedDayEvents(defaultTrackedDayEvents(true)));
+    renderWithStore(<AllEventsScreen />, store);
+    const row = (kind: string) => screen.getByTestId(`event-row-${kind}`);
+    expect(row('sleep').querySelector('svg')).not.toBeNull();
+    expect(row('sleep').querySelector('.all-events-row-icon')).toBeNull();
+    const headache = row('headache').querySelector<HTMLElement>('.all-events-row-icon');
+    expect(headache?.getAttribute('style')).toContain('symptom.svg');
+    expect(row('headache').querySelector('svg')).toBeNull();
+  });
 });

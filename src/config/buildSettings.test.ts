@@ -3,8 +3,11 @@ import { serverVersionUrl } from '../menu/about';
 import { DEFAULT_API_ROOT, defaultBackendHosts, OWN_DOMAINS, PRODUCTION_API_ROOT } from './buildSettings';
 
 /** The module as a build with these variables would read it. */
-async function settingsWith(variables: Record<string, string | boolean>) {
-  for (const [name, value] of Object.entries(variables)) vi.stubEnv(name, value);
+async function settingsWith(variables: { DEV?: boolean } & Record<string, string | boolean>) {
+  for (const [name, value] of Object.entries(variables)) {
+    if (typeof value === 'boolean') vi.stubEnv(name as 'DEV', value);
+    else vi.stubEnv(name, value);
+  }
   vi.resetModules();
   return import('./buildSettings');
 }

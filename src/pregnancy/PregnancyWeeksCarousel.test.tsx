@@ -75,6 +75,17 @@ it('jumps to the current week and renders only it and its neighbours', async () 
   expect(screen.queryByTestId('pregnancy-end')).toBeNull();
 });
 
+it('gives a week its size and weight, and week 41 none', async () => {
+  const sizeWeight = (week: number) =>
+    [...within(screen.getByTestId(`pregnancy-week-${week}`)).getByTestId('pregnancy-size-weight').querySelectorAll('p')].map((p) => p.textContent);
+  await mount('2024-05-16');
+  expect(sizeWeight(20)).toEqual(['pregnancy:pregnancyWeeksSizeWeight.title', 'pregnancy:pregnancyWeeksSizeWeight.week20']);
+  cleanup();
+  delete (carousel as { handle?: unknown }).handle;
+  await mount('2024-10-08');
+  expect(sizeWeight(41)).toEqual(['', '']);
+});
+
 it('sends each week event once per run', async () => {
   await mount('2024-05-16');
   act(() => carousel.complete?.(18));

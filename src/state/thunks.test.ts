@@ -17,7 +17,7 @@ import { createPregnancy, pregnanciesSelectors, updatePregnancy } from './pregna
 import { listQuestionnaires } from './questionnaires';
 import { createFcmDevice, fetchUserSettings, settingsSelectors, updateUserSettings } from './settings';
 import type { RootState } from './store';
-import { createTestStore } from './testStore';
+import { createTestStore, httpError } from './testStore';
 import {
   createTrackedDay,
   createUpdateTrackedDay,
@@ -55,7 +55,7 @@ interface Case {
   answer: unknown;
   run: (dispatch: ReturnType<typeof createTestStore>['store']['dispatch']) => Promise<unknown>;
   args: unknown[];
-  check: (state: RootState) => void;
+  check?: (state: RootState) => void;
 }
 
 const cases: Case[] = [
@@ -152,12 +152,11 @@ const cases: Case[] = [
     check: (s) => expect(settingsSelectors.fcmDevice(s)?.registration_id).toBe('web'),
   },
   {
-    name: 'password-create leaves the auth loading state alone',
+    name: 'password-create sends the address',
     operation: 'auth.authPasswordResetCreate',
     answer: { detail: 'sent' },
     run: (d) => d(createPassword({ email: 'a@b.c' })),
     args: [{ email: 'a@b.c' }],
-    check: (s) => expect(s.auth.loading).toBe('idle'),
   },
   {
     name: 'statistics-fetch stores the statistics',
@@ -199,7 +198,20 @@ describe('thunks', () => {
     const result = (await c.run(store.dispatch)) as { type: string };
     expect(result.type).toMatch(/\/fulfilled$/);
     expect(calls).toEqual([{ operation: c.operation, args: c.args }]);
-    c.check(store.getState());
+    c.check?.(store.getState());
+  });
+
+  it('password-create leaves the auth state alone, while it runs and when it fails', async () => {
+    let fail: (e: unknown) => void = () => undefined;
+    const { store } = createTestStore({
+      handlers: { 'auth.authPasswordResetCreate': () => new Promise((_resolve, reject) => (fail = reject)) },
+    });
+    const before = store.getState().auth;
+    const running = store.dispatch(createPassword({ email: 'a@b.c' }));
+    expect(store.getState().auth).toBe(before);
+    fail(httpError(500, { detail: 'Mail is down.' }));
+    expect((await running).type).toBe('password-create/rejected');
+    expect(store.getState().auth).toBe(before);
   });
 
   it('pending and rejection pass through the slice state', async () => {

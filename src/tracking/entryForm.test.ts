@@ -239,10 +239,10 @@ describe('profile weight follow-up', () => {
 
 describe('saving', () => {
   const profile = { weight: 60 } as BodyProfile;
-  const run = async (send: () => Promise<unknown>, existed: boolean) => {
+  const run = async (send: () => Promise<unknown>, existed: boolean, lastTrackedDay: TrackedDay = { date: KEY }) => {
     const log: string[] = [];
     const form = { ...applyWeightText(base(), '63', t), period: 'light' as const };
-    const done = saveEntry(form, { existed, lastTrackedDay: { date: KEY }, profile }, {
+    const done = saveEntry(form, { existed, lastTrackedDay, profile }, {
       send: async (record, update) => {
         log.push(`${update ? 'update' : 'create'} ${record.date} ${record.period ?? ''}`);
         await send();
@@ -258,6 +258,10 @@ describe('saving', () => {
   it('sends, waits, updates the weight and goes back', async () => {
     expect(await run(() => Promise.resolve(), false)).toEqual(['create 2026-03-29 light', 'settled', 'weight 63', 'back']);
     expect((await run(() => Promise.resolve(), true))[0]).toBe('update 2026-03-29 light');
+  });
+
+  it('an entry older than the last one leaves the profile weight alone', async () => {
+    expect(await run(() => Promise.resolve(), true, { date: '2026-04-02' })).toEqual(['update 2026-03-29 light', 'settled', 'back']);
   });
 
   it('a failed send still updates the weight and goes back', async () => {

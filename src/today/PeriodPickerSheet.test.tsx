@@ -1,9 +1,27 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../test/noIntersectionObserver';
 import { closeOverlays } from '../test/screen';
-import { PeriodPickerSheet } from './PeriodPickerSheet';
+
+// Ionic's calendar does not run in jsdom: a text field stands in, reporting a pick as Ionic does.
+vi.mock('@ionic/react', async (importOriginal) => {
+  const ionic = await importOriginal<typeof import('@ionic/react')>();
+  type DatetimeProps = ComponentProps<typeof ionic.IonDatetime>;
+  return {
+    ...ionic,
+    IonDatetime: ({ value, onIonChange, ...rest }: DatetimeProps) => (
+      <input
+        data-testid={(rest as { 'data-testid'?: string })['data-testid']}
+        value={typeof value === 'string' ? value : ''}
+        onChange={(event) => onIonChange?.({ detail: { value: event.target.value === '' ? null : event.target.value } } as never)}
+      />
+    ),
+  };
+});
+
+const { PeriodPickerSheet } = await import('./PeriodPickerSheet');
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -41,6 +59,18 @@ describe('PeriodPickerSheet', () => {
     tap(last('[data-testid="period-picker-save"]'));
     expect(onClickSave).toHaveBeenCalledWith('2027-01-01');
     expect(setShow).not.toHaveBeenCalled();
+  });
+
+  it('saves the day picked in the calendar, and keeps it when the calendar is emptied', async () => {
+    const onClickSave = vi.fn();
+    render(<PeriodPickerSheet show setShowPeriodPicker={() => undefined} onClickSave={onClickSave} />);
+    await settle();
+    const calendar = last('[data-testid="period-picker-calendar"]')!;
+    fireEvent.change(calendar, { target: { value: '2026-12-28' } });
+    expect((calendar as HTMLInputElement).value).toBe('2026-12-28');
+    fireEvent.change(calendar, { target: { value: '' } });
+    tap(last('[data-testid="period-picker-save"]'));
+    expect(onClickSave).toHaveBeenCalledWith('2026-12-28');
   });
 
   it.each(['period-picker-cancel', 'learnmore-close'])('%s closes with false', async (testId) => {

@@ -14,6 +14,7 @@ describe('autocompleteKey', () => {
     ['Enter', 2, 3, { kind: 'choose', index: 2 }],
     // a highlight left over from a longer list
     ['Enter', 5, 3, { kind: 'choose', index: 0 }],
+    ['Enter', 3, 3, { kind: 'choose', index: 0 }],
     ['Escape', 1, 3, { kind: 'close' }],
     ['a', 0, 3, null],
     ['Tab', 0, 3, null],

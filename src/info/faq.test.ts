@@ -15,6 +15,7 @@ describeInTimeZones('FAQ list', () => {
   it.each([
     ['no start day', { ...base, start_date: null }, false, '2024-03-02', null],
     ['no late application day', { ...base, patch_application_late_date: null }, false, '2024-03-02', null],
+    ['an empty late application day', { ...base, patch_application_late_date: '' }, false, '2024-03-02', null],
     ['cycle day 1', base, false, '2024-03-01', 'faqScreen.cycleStart'],
     ['cycle day 5', base, false, '2024-03-05', 'faqScreen.cycleStart'],
     ['cycle day 5 with an active patch', withPatch, true, '2024-03-05', 'faqScreen.cycleStart'],

@@ -52,3 +52,22 @@ describe('two-thumb slider', () => {
     expect(dragTopThumb(render(<RangeSlider initial={initial} />), from, to)).toBe(shown);
   });
 });
+
+describe('slider keys', () => {
+  it.each<[string, 0 | 1, string]>([
+    ['ArrowRight', 0, '27 - 28'],
+    ['ArrowUp', 0, '27 - 28'],
+    ['ArrowLeft', 0, '25 - 28'],
+    ['ArrowDown', 1, '26 - 27'],
+    ['Home', 0, '19 - 28'],
+    ['End', 1, '26 - 44'],
+    ['a', 0, '26 - 28'],
+  ])('%s on thumb %i of 26 - 28 shows %s', (key, thumb, shown) => {
+    const view = render(<RangeSlider initial={[26, 28]} />);
+    const thumbs = view.getByTestId('range').querySelectorAll('[role="slider"]');
+    act(() => {
+      fireEvent.keyDown(thumbs[thumb], { key });
+    });
+    expect(view.getByTestId('shown').textContent).toBe(shown);
+  });
+});

@@ -94,4 +94,14 @@ describe('day card', () => {
     await flush();
     expect(test.calls.filter((c) => c.operation === 'cycletracker.cycletrackerTrackedDaysDelete')).toHaveLength(1);
   });
+
+  it('lowered to its lowest point leaves out the marks and fertility lines', async () => {
+    const test = await storeWithDays();
+    const view = renderWithStore(<DayDetailsCard dayDetails={makeDayDetails({ date: '2026-03-10' })} drawerBreakpoint={0.1} />, test.store);
+    expect(screen.queryByTestId('calendar-drawer-marks')).toBeNull();
+    expect(screen.queryByTestId('calendar-drawer-fertility')).toBeNull();
+
+    view.rerenderWithStore(<DayDetailsCard dayDetails={makeDayDetails({ date: '2026-03-10' })} drawerBreakpoint={0.5} />);
+    expect(screen.getByTestId('calendar-drawer-fertility').textContent).not.toBe('');
+  });
 });

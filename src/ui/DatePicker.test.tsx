@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import '../test/noIntersectionObserver';
+import { closeOverlays } from '../test/screen';
 import { initEnglishTexts } from '../test/texts';
 import { createTestStore } from '../state/testStore';
 import { PeriodPickerSheet } from '../today/PeriodPickerSheet';
@@ -17,7 +18,10 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 }));
 
 beforeAll(() => initEnglishTexts({}));
-afterEach(cleanup);
+afterEach(async () => {
+  await closeOverlays();
+  cleanup();
+});
 afterAll(() => i18next.changeLanguage('en'));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
@@ -48,6 +52,7 @@ describe('date pickers', () => {
     });
     await settle();
     expect(pickerLocale()).toBe(locale);
+    await closeOverlays();
     cleanup();
 
     render(

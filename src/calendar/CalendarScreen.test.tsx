@@ -6,7 +6,7 @@ import { createTestStore } from '../state/testStore';
 import { setToday } from '../state/today';
 import { fetchTrackedDays } from '../state/trackedDays';
 import { nav } from '../test/moduleMocks';
-import { flush, renderWithStore, tap } from '../test/screen';
+import { closeOverlays, flush, renderWithStore, tap } from '../test/screen';
 
 vi.mock('../services/history', async (importOriginal) => (await import('../test/moduleMocks')).historyModule(importOriginal));
 const { CalendarScreen } = await import('./CalendarScreen');
@@ -14,7 +14,10 @@ const { CalendarScreen } = await import('./CalendarScreen');
 beforeEach(() => {
   nav.history = createMemoryAppHistory('/calendar');
 });
-afterEach(cleanup);
+afterEach(async () => {
+  await closeOverlays();
+  cleanup();
+});
 
 const dateLine = () =>
   `${screen.getByTestId('calendar-drawer-date').textContent ?? ''} ${document.querySelector('.day-details-day-number')?.textContent ?? ''}`;

@@ -10,7 +10,6 @@ import {
   checkTrackedDay,
   checkTrackedDayList,
   checkUserSettings,
-  isListResponse,
   readAnswer,
 } from './validate';
 import { makeCycle } from '../cycle/testing/fixtures';
@@ -153,11 +152,5 @@ describe('answer checks', () => {
       period_length_avg: 5,
     });
     expect(checkTrackedDay({ date: '2024-05-10', symptoms: 'headache' }).symptoms).toEqual([]);
-  });
-
-  it('isListResponse looks for a results list', () => {
-    expect(isListResponse({ results: [] })).toBe(true);
-    expect(isListResponse([])).toBe(false);
-    expect(isListResponse({ results: null })).toBe(false);
   });
 });

@@ -16,7 +16,6 @@ import {
   type BodyProfile,
   type Cycle,
   type FcmDevice,
-  type ListResponse,
   type Patch,
   type Pregnancy,
   type Questionnaire,
@@ -262,6 +261,3 @@ export const readAnswer = {
 
 /** Schemas reused by the restore of persisted state. */
 export const persistedSchemas = { userSettings: UserSettingsSchema, dayKey };
-
-/** True when `data` is a list envelope. */
-export const isListResponse = (data: unknown): data is ListResponse<unknown> => v.is(envelopeSchema, data);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { de } from 'date-fns/locale';
 import {
-  daysOfInterval,
   dayDifference,
   formatCycleEndLabel,
   formatCycleStartLabel,
@@ -139,15 +138,6 @@ describe.each(ZONES)('calendar days in %s', (zone) => {
     ['2023-12-31', 17, '2006-12-31'],
   ])('yearsBefore(%s, %i) is %s', (day, n, expected) => {
     expect(key(yearsBefore(day, n))).toBe(expected);
-  });
-
-  it('lists the days of a closed interval across a clock change', () => {
-    expect(daysOfInterval({ start: '2023-03-25', end: '2023-03-27' }).map(key)).toEqual([
-      '2023-03-25',
-      '2023-03-26',
-      '2023-03-27',
-    ]);
-    expect(daysOfInterval({ start: '2023-03-27', end: '2023-03-25' })).toEqual([]);
   });
 
   it('gives the weekday and month of the named day', () => {

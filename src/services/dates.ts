@@ -160,16 +160,6 @@ export function yearsBefore(day: AnyDay, n: number): UtcDay {
   return utcDayOf(year, month, Math.min(dayOfMonth, lastOfMonth));
 }
 
-/** Every day from start to end, both included; empty when end lies before start. */
-export function daysOfInterval(interval: DayInterval): UtcDay[] {
-  const start = toUtcDay(interval.start);
-  const end = toUtcDay(interval.end);
-  const days: UtcDay[] = [];
-  if (Number.isNaN(start) || Number.isNaN(end)) return days;
-  for (let day = start; day <= end; day = (day + MS_PER_DAY) as UtcDay) days.push(day);
-  return days;
-}
-
 /** Day of the week, 0 = Sunday ... 6 = Saturday. */
 export function weekdayOf(day: AnyDay): number {
   return new Date(toUtcDay(day)).getUTCDay();

@@ -43,5 +43,6 @@ export default defineConfig({
     proxy,
     headers: { 'Content-Security-Policy': FRAMING_POLICY },
   },
-  build: { sourcemap: false, chunkSizeWarningLimit: 2000 },
+  // the manifest lets the build-size report follow each chunk's imports
+  build: { sourcemap: false, chunkSizeWarningLimit: 2000, manifest: true },
 });

@@ -6,14 +6,14 @@ import { BODY_PROFILE_MODES, isMemberOf } from '../src/api/records';
 import { isDayKey } from './days';
 import { ApiError, fieldError, isObject, json, objectBody, type Reply } from './http';
 import type { ServerContext } from './server';
-import { findUserByEmail, seedUser, todayFor, type Fault, type SeedOptions, type SeedPatchState, type UserData } from './state';
+import { findUserByEmail, SEED_HISTORIES, seedUser, todayFor, type Fault, type SeedOptions, type SeedPatchState, type UserData } from './state';
 
 const PATCH_STATES: readonly SeedPatchState[] = ['none', 'worn', 'removed', 'ovulation'];
 
 const HELP = {
   'GET /__dev/health': 'ready check; the demo account and today',
   'POST /__dev/reset': 'forget all data, make the demo account again',
-  'POST /__dev/seed': 'make a user: {email?, password?, name?, mode?, profileComplete?, cycleDay?, pastCycles?, cycleLength?, periodDays?, patch?: none|worn|removed|ovulation, learningPhaseComplete?, pregnancy?, today?, territory?, acceptedPrivacy?, joyrideIndex?} -> {token, email, password, ...}',
+  'POST /__dev/seed': 'make a user: {email?, password?, name?, mode?, profileComplete?, cycleDay?, pastCycles?, cycleLength?, periodDays?, patch?: none|worn|removed|ovulation, learningPhaseComplete?, pregnancy?, today?, territory?, acceptedPrivacy?, joyrideIndex?, history?: ten-years} -> {token, email, password, ...}',
   'GET|POST /__dev/today': '{date: YYYY-MM-DD | null, token?} sets the stand-in\'s or one user\'s today',
   'GET|POST|DELETE /__dev/faults': 'POST {operation, status?, body?, delay?, drop?, times?, token?}; DELETE ?token= clears',
   'GET|DELETE /__dev/requests': 'requests answered so far (?token= only those with that token)',
@@ -35,6 +35,7 @@ function seedOptions(body: unknown): SeedOptions {
   if (input.mode !== undefined && !isMemberOf(BODY_PROFILE_MODES, input.mode)) throw fieldError('mode', 'Unknown mode.');
   if (input.patch !== undefined && !isMemberOf(PATCH_STATES, input.patch)) throw fieldError('patch', 'Unknown patch state.');
   if (input.today !== undefined && !isDayKey(input.today)) throw fieldError('today', 'Use YYYY-MM-DD.');
+  if (input.history !== undefined && !isMemberOf(SEED_HISTORIES, input.history)) throw fieldError('history', 'Unknown history.');
   for (const field of ['cycleDay', 'pastCycles', 'cycleLength', 'periodDays', 'joyrideIndex'] as const) {
     const value = input[field];
     if (value !== undefined && (typeof value !== 'number' || !Number.isInteger(value) || value < 0)) {

@@ -241,6 +241,17 @@ describe('records', () => {
     expect((await call('PUT', api(`/cycletracker/pregnancies/${created.body.id}/`), { token, body: { ...created.body, end_reason: 'other' } })).status).toBe(400);
   });
 
+  it('seeds ten years of history: about 130 cycles and 3,000 tracked days', async () => {
+    const { token } = await seed({ history: 'ten-years' });
+    const cycles = (await call('GET', api('/cycletracker/cycles/'), { token })).body.results as Cycle[];
+    expect(cycles.filter((cycle) => cycle.status === 'past' || cycle.status === 'current')).toHaveLength(131);
+    const stored = (await call('GET', `/__dev/user?token=${token}`)).body as { trackedDays: { period: unknown; symptoms: unknown[] }[] };
+    expect(stored.trackedDays.length).toBeGreaterThan(2900);
+    expect(stored.trackedDays.length).toBeLessThan(3300);
+    expect(stored.trackedDays.some((day) => day.period === null && day.symptoms.length > 0)).toBe(true);
+    expect((await call('POST', '/__dev/seed', { body: { history: 'forever' } })).status).toBe(400);
+  });
+
   it('excludes a cycle and notes it through the action, and leaves it out of the statistics', async () => {
     const { token } = await seed({ pastCycles: 2, cycleLength: 28, cycleDay: 5 });
     const first = ((await call('GET', api('/cycletracker/cycles/'), { token })).body.results as Cycle[])[0];

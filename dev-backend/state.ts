@@ -13,6 +13,7 @@ import type {
   StoredPatch,
   UserSettings,
 } from '../src/api/records';
+import { SLEEP_DURATIONS, SYMPTOMS } from '../src/api/records';
 import { deriveCycles, deriveStatistics, planCycles, type CycleAnnotation, type CycleProfile, type PeriodEntry } from './cycles';
 import { addDays, utcDayOf } from './days';
 
@@ -322,6 +323,31 @@ export interface SeedOptions {
   territory?: string | null;
   acceptedPrivacy?: boolean;
   joyrideIndex?: number;
+  /**
+   * "ten-years": ten years of history, 130 past cycles (unless `pastCycles` says otherwise) with
+   * daily entries beside the period days: about 3,000 tracked days.
+   */
+  history?: SeedHistory;
+}
+
+export const SEED_HISTORIES = ['ten-years'] as const;
+export type SeedHistory = (typeof SEED_HISTORIES)[number];
+
+/** Past cycles of the ten-year history. */
+export const TEN_YEARS_PAST_CYCLES = 130;
+// The last days before each period stay empty, as they often do.
+const UNTRACKED_DAYS_BEFORE_PERIOD = 4;
+const LEVELS = [0, 0.25, 0.75, 1] as const;
+
+/** The entries of day `index` of a cycle after its period days: a few fields, varied from day to day. */
+function dailyEntry(date: DayKey, index: number): ReceivedTrackedDay {
+  return {
+    ...blankTrackedDay(date),
+    energy: LEVELS[index % LEVELS.length] ?? null,
+    mood: LEVELS[(index + 1) % LEVELS.length] ?? null,
+    sleep: SLEEP_DURATIONS[index % SLEEP_DURATIONS.length] ?? null,
+    symptoms: index % 3 === 0 ? [SYMPTOMS[index % SYMPTOMS.length]] : [],
+  };
 }
 
 export interface SeededAccount {
@@ -359,7 +385,8 @@ export function seedUser(state: StandInState, options: SeedOptions = {}): Seeded
   const cycleDay = Math.max(1, options.cycleDay ?? 8);
   const currentStart = addDays(today, -(cycleDay - 1));
   const starts = [currentStart];
-  for (let i = 0; i < (options.pastCycles ?? 0); i += 1) starts.unshift(addDays(starts[0], -cycleLength));
+  const pastCycles = options.pastCycles ?? (options.history === 'ten-years' ? TEN_YEARS_PAST_CYCLES : 0);
+  for (let i = 0; i < pastCycles; i += 1) starts.unshift(addDays(starts[0], -cycleLength));
   Object.assign(user.profile, {
     complete: true,
     first_cycle_start_date: starts[0],
@@ -378,6 +405,12 @@ export function seedUser(state: StandInState, options: SeedOptions = {}): Seeded
       const date = addDays(start, i);
       if (date > today) break;
       user.trackedDays.set(date, { ...blankTrackedDay(date), period: FLOW[i] ?? 'light' });
+    }
+    if (options.history !== 'ten-years') continue;
+    for (let i = periodDays; i < cycleLength - UNTRACKED_DAYS_BEFORE_PERIOD; i += 1) {
+      const date = addDays(start, i);
+      if (date > today) break;
+      user.trackedDays.set(date, dailyEntry(date, i));
     }
   }
 

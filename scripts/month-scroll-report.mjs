@@ -10,13 +10,9 @@
 // (`vite build --mode standin` into dist/standin-<port>, served by `vite preview`). Ports given in
 // DEV_BACKEND_PORT / PREVIEW_PORT are reused when something answers there, else started there; without
 // them two free ports are taken. Whatever this script starts, it stops again.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_EXECUTABLE } from './chromium.mjs';
+import { longestTraceTask, runReport, seedUser, settled, startServers } from './standin.mjs';
 
 const BUDGET_MS = 50;
 const VIEWPORT = { width: 390, height: 844 };
@@ -25,7 +21,7 @@ const VIEWPORT = { width: 390, height: 844 };
 // requestAnimationFrame and performance.now(), which this measurement relies on.
 const SEED = {
   mode: 'kinderwunsch',
-  pastCycles: 130,
+  history: 'ten-years',
   cycleLength: 28,
   periodDays: 5,
   cycleDay: 8,
@@ -34,127 +30,6 @@ const SEED = {
 // Pixels per animation frame: a brisk fling, a third of a month each frame.
 const SCROLL_STEP_PX = 120;
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const children = [];
-let stopping = false;
-
-function bin(name) {
-  const path = join(root, 'node_modules', '.bin', name);
-  if (!existsSync(path)) throw new Error(`${name} is not installed: run "npm ci" first`);
-  return path;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function answers(url) {
-  try {
-    const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
-    return response.ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url, timeoutMs, child) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (child && child.exitCode !== null) throw new Error(`${child.label} ended (${child.exitCode}) before ${url} answered`);
-    if (await answers(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within ${Math.round(timeoutMs / 1000)} s`);
-}
-
-/** Starts a command in its own process group, keeping the tail of its error output for failures. */
-function start(label, command, args, env) {
-  const child = spawn(command, args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'pipe'],
-    detached: true,
-  });
-  child.label = label;
-  child.errorTail = '';
-  child.stderr.on('data', (chunk) => {
-    child.errorTail = (child.errorTail + chunk.toString()).slice(-2000);
-  });
-  children.push(child);
-  return child;
-}
-
-/** Stops the process groups this script started (and only those), waiting for them to end. */
-async function stopChildren() {
-  stopping = true;
-  const running = children.filter((child) => child.exitCode === null && child.signalCode === null && child.pid !== undefined);
-  const ended = running.map((child) => new Promise((resolve) => child.once('exit', resolve)));
-  for (const child of running) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  const timeout = new Promise((resolve) => setTimeout(resolve, 5000, 'timeout'));
-  if ((await Promise.race([Promise.all(ended), timeout])) === 'timeout') {
-    for (const child of running) {
-      try {
-        process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }
-  }
-}
-
-async function startServers() {
-  const standInPort = process.env.DEV_BACKEND_PORT ? Number(process.env.DEV_BACKEND_PORT) : await freePort();
-  const previewPort = process.env.PREVIEW_PORT ? Number(process.env.PREVIEW_PORT) : await freePort();
-  const standInUrl = `http://127.0.0.1:${standInPort}`;
-  const previewUrl = `http://127.0.0.1:${previewPort}`;
-  const env = { DEV_BACKEND_PORT: String(standInPort), PREVIEW_PORT: String(previewPort) };
-
-  if (await answers(`${standInUrl}/__dev/health`)) {
-    console.log(`stand-in: reusing ${standInUrl}`);
-  } else {
-    console.log(`stand-in: starting on ${standInUrl}`);
-    const child = start('stand-in', bin('tsx'), ['dev-backend/main.ts'], env);
-    await waitFor(`${standInUrl}/__dev/health`, 30_000, child);
-  }
-
-  if (await answers(`${previewUrl}/`)) {
-    console.log(`preview: reusing ${previewUrl}`);
-  } else {
-    // the same output folder as the browser tests on that port; on a port of our own, one folder of ours
-    const outDir = process.env.PREVIEW_PORT ? `dist/standin-${previewPort}` : 'dist/standin-bench';
-    console.log(`preview: building ${outDir} and serving it on ${previewUrl}`);
-    const build = start('vite build', bin('vite'), ['build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'warn'], env);
-    const code = await new Promise((resolve) => build.once('exit', (exitCode) => resolve(exitCode)));
-    if (code !== 0) throw new Error(`vite build failed (${code}):\n${build.errorTail}`);
-    const preview = start('vite preview', bin('vite'), ['preview', '--mode', 'standin', '--outDir', outDir, '--bypass-lock'], env);
-    await waitFor(`${previewUrl}/`, 30_000, preview);
-  }
-  return { standInUrl, previewUrl };
-}
-
-async function seedUser(standInUrl) {
-  const response = await fetch(`${standInUrl}/__dev/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(SEED),
-  });
-  if (!response.ok) throw new Error(`seeding answered ${response.status}: ${await response.text()}`);
-  return response.json();
-}
-
 /** Runs in the page before the app: signs in and starts collecting long tasks. */
 function beforeApp(token) {
   window.localStorage.setItem('token', token);
@@ -162,21 +37,6 @@ function beforeApp(token) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-}
-
-/** Runs in the page: waits until nothing has moved (Ionic transitions, fonts, pictures) for a while. */
-function settled(quiet) {
-  const busy =
-    document.querySelector('.ion-page-invisible') !== null ||
-    document.fonts.status !== 'loaded' ||
-    [...document.images].some((img) => !img.complete && img.getClientRects().length > 0) ||
-    document.getAnimations().some((animation) => {
-      const end = animation.effect?.getComputedTiming().endTime;
-      return animation.playState === 'running' && end !== undefined && end !== Infinity;
-    });
-  const now = performance.now();
-  if (busy || window.__lastBusy === undefined) window.__lastBusy = now;
-  return !busy && now - window.__lastBusy >= quiet;
 }
 
 /**
@@ -213,24 +73,6 @@ function scrollThrough(step) {
   });
 }
 
-/** The longest main-thread task of the renderer in a Chromium trace, in milliseconds (null: none found). */
-function longestTraceTask(trace) {
-  const events = JSON.parse(trace.toString()).traceEvents ?? [];
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  if (mainThreads.size === 0) return null;
-  let longest = 0;
-  for (const e of events) {
-    if (e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && mainThreads.has(`${e.pid}:${e.tid}`)) {
-      longest = Math.max(longest, (e.dur ?? 0) / 1000);
-    }
-  }
-  return longest;
-}
-
 async function measure(previewUrl, account) {
   const browser = await chromium.launch({ executablePath: CHROMIUM_EXECUTABLE, args: [...CHROMIUM_ARGS] });
   try {
@@ -260,8 +102,8 @@ async function measure(previewUrl, account) {
 
 async function main() {
   const { standInUrl, previewUrl } = await startServers();
-  const account = await seedUser(standInUrl);
-  console.log(`seeded ${account.email}: ${SEED.pastCycles} past cycles, today ${account.today}`);
+  const account = await seedUser(standInUrl, SEED);
+  console.log(`seeded ${account.email}: ten years of history, today ${account.today}`);
   const { scroll, tasks, loadTasks, traceLongest } = await measure(previewUrl, account);
 
   const over = tasks.filter((task) => task.duration > BUDGET_MS);
@@ -283,20 +125,4 @@ async function main() {
   );
 }
 
-let exitCode = 0;
-const interrupted = () => {
-  if (stopping) return;
-  console.error('interrupted: stopping the servers');
-  void stopChildren().then(() => process.exit(130));
-};
-process.on('SIGINT', interrupted);
-process.on('SIGTERM', interrupted);
-try {
-  await main();
-} catch (error) {
-  console.error(`month list: not measured: ${error instanceof Error ? error.message : String(error)}`);
-  exitCode = 1;
-} finally {
-  await stopChildren();
-}
-process.exit(exitCode);
+await runReport('month list', main);

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { heart, remove, add, documentTextOutline } from 'ionicons/icons';
-import { useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Cycle } from '../api/records';
 import { appHistory } from '../services/history';
@@ -31,8 +31,11 @@ export interface CycleBarProps {
   isDetailed: boolean;
 }
 
-/** One cycle as a bar of day columns; the detailed bar adds a row per shown event kind. */
-export function CycleBar({ cycle, id, isDetailed }: CycleBarProps) {
+/**
+ * One cycle as a bar of day columns; the detailed bar adds a row per shown event kind. Drawn again
+ * only when its cycle, its place or what it reads from the store changes.
+ */
+export const CycleBar = memo(function CycleBar({ cycle, id, isDetailed }: CycleBarProps) {
   const { t } = useTranslation();
   const allTrackedDays = useAppSelector(trackedDaysSelectors.trackedDays);
   const events = useAppSelector((state) => state.cycletracker.trackedDayEvents);
@@ -80,7 +83,7 @@ export function CycleBar({ cycle, id, isDetailed }: CycleBarProps) {
       </div>
     </div>
   );
-}
+});
 
 function BarGrid({ model, rows, isDetailed }: { model: CycleBarModel; rows: EventRow[]; isDetailed: boolean }) {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Cycle } from '../api/records';
 import { appHistory } from '../services/history';
@@ -12,6 +12,7 @@ import { Divider, PageLayout } from '../ui/PageLayout';
 import { CycleBar, notesAndFilterIcon } from './CycleBar';
 import { historyAsset } from './cycleBar';
 import { defaultTrackedDayEvents } from './eventFilter';
+import { WindowedRow, WindowedRows } from './WindowedRow';
 import {
   cyclesInDisplayOrder,
   MENSTRUATION_LABELS,
@@ -166,43 +167,59 @@ export function StatisticItem({
 
 function useCyclesInDisplayOrder(): Cycle[] {
   const cycles = useAppSelector(cyclesSelectors.currentAndPastCycles);
-  return cyclesInDisplayOrder(cycles);
+  return useMemo(() => cyclesInDisplayOrder(cycles), [cycles]);
 }
+
+// Bars drawn at once when the list opens: more than a screen holds. The others are drawn as they
+// come near the visible part (ten years of history are some 130 bars).
+const EAGER_BARS = 10;
+// Heights of a bar with its divider before it was first drawn (px); drawn ones keep their own.
+const COMPACT_BAR_HEIGHT = 96;
+const DETAILED_BAR_HEIGHT = 150;
 
 export function CompactCycleList() {
   const cycles = useCyclesInDisplayOrder();
   return (
     <IonList lines="none" className="cycle-list">
-      {cycles.map((cycle, index) => (
-        <IonItem key={cycle.id} lines="none" className="cycle-list-item">
-          <div className="cycle-list-entry">
-            <CycleBar cycle={cycle} id={String(index)} isDetailed={false} />
-            <div className="cycle-list-divider">
-              <Divider />
-            </div>
-          </div>
-        </IonItem>
-      ))}
+      <WindowedRows>
+        {cycles.map((cycle, index) => (
+          <WindowedRow key={cycle.id} eager={index < EAGER_BARS} estimatedHeight={COMPACT_BAR_HEIGHT}>
+            <IonItem lines="none" className="cycle-list-item">
+              <div className="cycle-list-entry">
+                <CycleBar cycle={cycle} id={String(index)} isDetailed={false} />
+                <div className="cycle-list-divider">
+                  <Divider />
+                </div>
+              </div>
+            </IonItem>
+          </WindowedRow>
+        ))}
+      </WindowedRows>
     </IonList>
   );
 }
 
 export function DetailedCycleList() {
-  const cycles = useCyclesInDisplayOrder().filter((cycle) => typeof cycle.id === 'number');
+  const all = useCyclesInDisplayOrder();
+  const cycles = useMemo(() => all.filter((cycle) => typeof cycle.id === 'number'), [all]);
   return (
     <>
       <EventFilterButton />
       <IonList lines="none" className="cycle-list">
-        {cycles.map((cycle) => (
-          <IonItem key={cycle.id} lines="none" className="cycle-list-item is-detailed">
-            <div className="cycle-list-entry">
-              <CycleBar cycle={cycle} isDetailed />
-              <div className="cycle-list-divider">
-                <Divider />
-              </div>
-            </div>
-          </IonItem>
-        ))}
+        <WindowedRows>
+          {cycles.map((cycle, index) => (
+            <WindowedRow key={cycle.id} eager={index < EAGER_BARS} estimatedHeight={DETAILED_BAR_HEIGHT}>
+              <IonItem lines="none" className="cycle-list-item is-detailed">
+                <div className="cycle-list-entry">
+                  <CycleBar cycle={cycle} isDetailed />
+                  <div className="cycle-list-divider">
+                    <Divider />
+                  </div>
+                </div>
+              </IonItem>
+            </WindowedRow>
+          ))}
+        </WindowedRows>
       </IonList>
     </>
   );

@@ -220,12 +220,24 @@ export function deviceLocale(): string | undefined {
     : undefined;
 }
 
-function monthName(day: UtcDay, locale: string | undefined): string {
-  try {
-    return new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(new Date(day));
-  } catch {
-    return new Intl.DateTimeFormat('en', { month: 'long', timeZone: 'UTC' }).format(new Date(day));
+// Making a formatter is far dearer than using one, and lists write many month names.
+const monthFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+
+function monthFormat(locale: string | undefined): Intl.DateTimeFormat {
+  let format = monthFormats.get(locale);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' });
+    } catch {
+      format = new Intl.DateTimeFormat('en', { month: 'long', timeZone: 'UTC' });
+    }
+    monthFormats.set(locale, format);
   }
+  return format;
+}
+
+function monthName(day: UtcDay, locale: string | undefined): string {
+  return monthFormat(locale).format(new Date(day));
 }
 
 /** "10. May" : day of month, ". ", long month name (in the given or the device's language). */

@@ -11,9 +11,14 @@ export function cycleSortKey(cycle: Cycle): string {
   return cycle.start_date ?? cycle.predicted_start_date ?? '';
 }
 
+/** Day keys ("YYYY-MM-DD") in the order of their days; a plain text comparison, far cheaper than a collation. */
+function compareDayKeys(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 export const cyclesAdapter = createEntityAdapter<Cycle, number>({
   selectId: (cycle) => cycle.id,
-  sortComparer: (a, b) => cycleSortKey(a).localeCompare(cycleSortKey(b)) || a.id - b.id,
+  sortComparer: (a, b) => compareDayKeys(cycleSortKey(a), cycleSortKey(b)) || a.id - b.id,
 });
 
 export type CyclesSliceState = EntityState<Cycle, number> & WithStatus;

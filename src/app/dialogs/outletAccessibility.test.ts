@@ -4,17 +4,19 @@ import { keepOutletAccessible, overlayEventName, type BlockingOverlay, type Over
 
 /**
  * A page of our own (no custom elements are upgraded in it) in the shape Ionic leaves it: the
- * outlet marked hidden, the NFC sheet and the loading overlay beside it. `shown` overlays have
- * no `overlay-hidden` class.
+ * outlet marked hidden, the NFC sheet and the loading overlay beside it, and a dialog drawn so
+ * lately that Ionic has not set it up yet (neither "hydrated" nor "overlay-hidden"). `shown`
+ * overlays have no `overlay-hidden` class.
  */
 function page(shown: readonly string[] = []) {
   const doc = document.implementation.createHTMLDocument('app');
   doc.body.innerHTML = `
     <ion-app>
       <ion-router-outlet aria-hidden="true"><div class="ion-page">Today</div></ion-router-outlet>
-      <ion-modal id="nfc" class="overlay-hidden"></ion-modal>
-      <ion-modal id="loading" class="overlay-hidden"></ion-modal>
-      <ion-alert id="alert" class="overlay-hidden"></ion-alert>
+      <ion-modal id="nfc" class="hydrated overlay-hidden"></ion-modal>
+      <ion-modal id="loading" class="hydrated overlay-hidden"></ion-modal>
+      <ion-alert id="alert" class="hydrated overlay-hidden"></ion-alert>
+      <ion-modal id="fresh"></ion-modal>
     </ion-app>`;
   for (const id of shown) doc.getElementById(id)?.classList.remove('overlay-hidden');
   const outlet = doc.querySelector('ion-router-outlet');
@@ -79,6 +81,15 @@ describe('keepOutletAccessible', () => {
         ['loading', 'Modal', 'didDismiss'],
       ],
       hidden: true,
+    },
+    {
+      name: 'a dialog not yet set up when the watch began is not open',
+      steps: [
+        ['loading', 'Modal', 'willPresent'],
+        ['loading', 'Modal', 'willDismiss'],
+        ['loading', 'Modal', 'didDismiss'],
+      ],
+      hidden: false,
     },
     {
       name: 'a dialog taken out of the page while open no longer counts',

@@ -56,8 +56,12 @@ export function viewContainer(doc: Document): Element | null {
  * when the watch starts count as open.
  */
 export function keepOutletAccessible(doc: Document = document): () => void {
+  // Shown means set up by Ionic ("hydrated") and not hidden: an overlay drawn in the same pass as
+  // the watch may not be set up yet, and it is not open.
   const open = new Set<Element>(
-    [...doc.querySelectorAll(OVERLAY_SELECTOR)].filter((overlay) => !overlay.classList.contains('overlay-hidden')),
+    [...doc.querySelectorAll(OVERLAY_SELECTOR)].filter(
+      (overlay) => overlay.classList.contains('hydrated') && !overlay.classList.contains('overlay-hidden'),
+    ),
   );
 
   const releaseWhenNoneOpen = () => {

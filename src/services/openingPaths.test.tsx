@@ -7,7 +7,7 @@ import { cleanup, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SafeMarkdown } from '../app/dialogs/InfoPopup';
+import { SafeMarkdown } from '../app/dialogs/SafeMarkdown';
 import { PrivacyNoticeDialog } from '../app/shell/PrivacyNoticeDialog';
 import { makeCycle } from '../cycle/testing/fixtures';
 import { FaqScreen } from '../info/FaqScreen';

@@ -1,33 +1,11 @@
 import { IonButton } from '@ionic/react';
-import type { ComponentProps } from 'react';
-import Markdown, { type Components } from 'react-markdown';
-import remarkGfm from 'remark-gfm';
+import { lazy, Suspense } from 'react';
 import type { InfoPopupButton } from '../../state/cycletracker';
 import { useAppSelector } from '../../state/hooks';
-import { ExternalLink } from '../../ui/ExternalLink';
 import { NamedModal } from '../../ui/NamedModal';
 
-const remarkPlugins = [remarkGfm];
-
-/** Web links open in the in-app browser (a web-view must not navigate away from the app). */
-function PopupLink({ href, children }: ComponentProps<'a'>) {
-  return <ExternalLink href={href}>{children}</ExternalLink>;
-}
-
-const markdownComponents: Components = { a: PopupLink };
-
-/**
- * Markdown of pop-up texts. Raw HTML is never rendered (texts may come from the backend):
- * its tags are dropped and the text between them stays. Links to anything but a web address
- * show only their text.
- */
-export function SafeMarkdown({ children }: { children: string }) {
-  return (
-    <Markdown remarkPlugins={remarkPlugins} skipHtml components={markdownComponents}>
-      {children}
-    </Markdown>
-  );
-}
+// The Markdown library is loaded when a pop-up first opens, not with the start.
+const SafeMarkdown = lazy(() => import('./SafeMarkdown'));
 
 function PopupButton({ button, testId }: { button: InfoPopupButton; testId: string }) {
   return (
@@ -60,7 +38,9 @@ export function InfoPopup() {
             {popup.header}
           </h1>
           <div className="info-popup-text" data-testid="infoPopup-text">
-            <SafeMarkdown>{popup.text}</SafeMarkdown>
+            <Suspense fallback={null}>
+              <SafeMarkdown>{popup.text}</SafeMarkdown>
+            </Suspense>
           </div>
           {popup.button1 && <PopupButton button={popup.button1} testId="infoPopup-button1" />}
           {popup.button2 && <PopupButton button={popup.button2} testId="infoPopup-button2" />}

@@ -83,7 +83,7 @@ describe('InfoPopup', () => {
       );
     });
     const text = await screen.findByTestId('infoPopup-text');
-    expect(text.querySelector('strong')?.textContent).toBe('bold');
+    await waitFor(() => expect(text.querySelector('strong')?.textContent).toBe('bold'));
     expect(text.querySelector('img, script, b')).toBeNull();
     expect(text.textContent).toContain('tag');
     expect(screen.getByTestId('infoPopup-header').textContent).toBe('Heads up');
@@ -107,7 +107,7 @@ describe('InfoPopup links', () => {
       );
     });
     const text = await screen.findByTestId('infoPopup-text');
-    const link = screen.getByRole('link', { name: 'the guide' });
+    const link = await screen.findByRole('link', { name: 'the guide' });
     expect(link.getAttribute('target')).toBeNull();
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);

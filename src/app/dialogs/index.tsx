@@ -6,7 +6,7 @@ import { NfcDialogHost } from './NfcDialogHost';
 
 export { DebugScreen } from './DebugScreen';
 export { ErrorDialog } from './ErrorDialog';
-export { InfoPopup, SafeMarkdown } from './InfoPopup';
+export { InfoPopup } from './InfoPopup';
 export { NfcDialog } from './NfcDialog';
 export { NfcDialogHost } from './NfcDialogHost';
 export { NfcPhoneIcon } from './NfcPhoneIcon';

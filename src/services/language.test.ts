@@ -9,6 +9,13 @@ import {
   startNamespace,
 } from './language';
 
+const countryNamesLoaded = vi.hoisted(() => vi.fn());
+
+vi.mock('i18n-iso-countries', async (importOriginal) => {
+  countryNamesLoaded();
+  return importOriginal();
+});
+
 // A small text set per language and namespace, enough to show each lookup rule.
 const resources = {
   en: {
@@ -42,11 +49,18 @@ async function setUp(device: string, options: { distributorEdition?: boolean; us
     instance: i18next.createInstance(),
     resources,
     languageDetector: createDeviceLanguageDetector(() => createFakeDeviceLanguage(device)),
-    registerCountryNames: false,
   });
 }
 
 afterEach(() => setThrowOnMissingTranslation(false));
+
+describe('start', () => {
+  it('leaves the country names to the pickers that show them', async () => {
+    await setUp('de');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(countryNamesLoaded).not.toHaveBeenCalled();
+  });
+});
 
 describe('lookup', () => {
   it.each<[string, { distributorEdition?: boolean; usCustomer?: boolean }, string, string]>([

@@ -12,10 +12,9 @@ import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import type { DeviceLanguagePort } from '../platform/deviceLanguage';
 import { platformPorts } from '../platform/ports';
-import { runInBackground } from './background';
-import { SUPPORTED_LANGUAGES, supportedLanguageOf } from './dateLocales';
+import { loadDateLocale, SUPPORTED_LANGUAGES, supportedLanguageOf } from './dateLocales';
 
-export { dateLocales, dateLocaleFor, SUPPORTED_LANGUAGES, supportedLanguageOf } from './dateLocales';
+export { dateLocaleFor, loadDateLocale, SUPPORTED_LANGUAGES, supportedLanguageOf } from './dateLocales';
 export type { SupportedLanguage } from './dateLocales';
 
 export const NAMESPACES = ['translation', 'translation-us', 'pregnancy', 'todayInfo', 'velko', 'corvane'] as const;
@@ -123,20 +122,6 @@ export interface LocalizationOptions {
   /** The loader of the files; default: HTTP from `LOCALES_PATH`. */
   backend?: BackendModule;
   languageDetector?: LanguageDetectorAsyncModule;
-  /** Register the country names for the region picker (default true). */
-  registerCountryNames?: boolean;
-}
-
-function registerCountryNames(): void {
-  runInBackground('Loading country names failed', async () => {
-    const [{ default: countries }, en, de, es] = await Promise.all([
-      import('i18n-iso-countries'),
-      import('i18n-iso-countries/langs/en.json'),
-      import('i18n-iso-countries/langs/de.json'),
-      import('i18n-iso-countries/langs/es.json'),
-    ]);
-    for (const data of [en.default, de.default, es.default]) countries.registerLocale(data);
-  });
 }
 
 let started: Promise<I18n> | null = null;
@@ -174,11 +159,15 @@ async function setUp(instance: I18n, options: LocalizationOptions): Promise<I18n
     react: { useSuspense: true },
   });
 
-  if (options.registerCountryNames ?? true) registerCountryNames();
-
+  // The region pickers load the country names on first use (ui/countries), off the start. The
+  // date locale of the language loads beside the later texts.
+  const dateLocale = loadDateLocale(instance.language).catch((error: unknown) => {
+    console.error('Loading the date locale failed; dates are written in English', error);
+  });
   await instance.loadNamespaces([...LATER_NAMESPACES]);
   if (options.distributorEdition) await instance.loadNamespaces('corvane');
   instance.setDefaultNamespace(startNamespace(options.distributorEdition, options.usCustomer));
   if (options.instance === undefined) distributorTexts = options.distributorEdition;
+  await dateLocale;
   return instance;
 }

@@ -9,7 +9,6 @@ export async function initEnglishTexts(translation: Texts): Promise<void> {
     distributorEdition: false,
     usCustomer: false,
     instance: i18next,
-    registerCountryNames: false,
     resources: { en: { translation } },
   });
 }

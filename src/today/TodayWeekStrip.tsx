@@ -1,14 +1,14 @@
-import { useTranslation } from 'react-i18next';
+import { useDateLocale } from '../app/dateLocale';
 import * as sel from '../cycle/selectors';
 import { useAppSelector } from '../state/hooks';
 import { weekStripDays } from './weekStrip';
 
 /** Today and the six days after it, with the calendar's marks. */
 export function TodayWeekStrip() {
-  const { i18n } = useTranslation();
+  const { language } = useDateLocale();
   const today = useAppSelector(sel.todaySelectors.todayDate);
   const maps = useAppSelector(sel.calendarWeekCssDict);
-  const days = weekStripDays(today, maps, i18n.language);
+  const days = weekStripDays(today, maps, language);
   return (
     <div className="today-week-strip" data-testid="today-week-strip">
       {days.map((day) => (

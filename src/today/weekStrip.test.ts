@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { day, describeInTimeZones } from '../cycle/testing/fixtures';
+import { loadDateLocale } from '../services/dateLocales';
 import { weekStripDays } from './weekStrip';
 
 const NO_CLASSES = { dateCss: {}, dayCss: {} };
 
 describeInTimeZones('weekStripDays', () => {
+  // the language set-up loads the locale of the language in use before anything is drawn
+  beforeAll(async () => {
+    await Promise.all([loadDateLocale('de'), loadDateLocale('es')]);
+  });
+
   it('lists today and the six days after it, across the clock change', () => {
     const days = weekStripDays(day('2024-03-08'), NO_CLASSES, 'en');
     expect(days.map((d) => d.key)).toEqual([

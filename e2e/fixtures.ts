@@ -8,6 +8,7 @@
  */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { Fault, LoggedRequest, SeededAccount, SeedOptions } from '../dev-backend/state';
+import { settled } from '../scripts/settled.mjs';
 
 export { expect };
 export type { Fault, LoggedRequest, SeededAccount, SeedOptions };
@@ -121,24 +122,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
  * loaded. A transition that starts a moment after navigation is therefore waited for too.
  */
 export async function waitForTransitions(page: Page, quietMs = 300): Promise<void> {
-  await page.waitForFunction(
-    (quiet) => {
-      const w = window as unknown as { __e2eLastBusy?: number };
-      const busy =
-        document.querySelector('.ion-page-invisible') !== null ||
-        document.fonts.status !== 'loaded' ||
-        [...document.images].some((img) => !img.complete && img.getClientRects().length > 0) ||
-        document.getAnimations().some((animation) => {
-          const end = animation.effect?.getComputedTiming().endTime;
-          return animation.playState === 'running' && end !== undefined && end !== Infinity;
-        });
-      const now = performance.now();
-      if (busy || w.__e2eLastBusy === undefined) w.__e2eLastBusy = now;
-      return !busy && now - w.__e2eLastBusy >= quiet;
-    },
-    quietMs,
-    { polling: 50 },
-  );
+  await page.waitForFunction(settled, quietMs, { polling: 50 });
 }
 
 /**

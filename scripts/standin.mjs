@@ -10,6 +10,8 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+export { settled } from './settled.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const children = [];
 let stopping = false;
@@ -130,21 +132,6 @@ export async function seedUser(standInUrl, seed) {
   });
   if (!response.ok) throw new Error(`seeding answered ${response.status}: ${await response.text()}`);
   return response.json();
-}
-
-/** Runs in the page: waits until nothing has moved (Ionic transitions, fonts, pictures) for a while. */
-export function settled(quiet) {
-  const busy =
-    document.querySelector('.ion-page-invisible') !== null ||
-    document.fonts.status !== 'loaded' ||
-    [...document.images].some((img) => !img.complete && img.getClientRects().length > 0) ||
-    document.getAnimations().some((animation) => {
-      const end = animation.effect?.getComputedTiming().endTime;
-      return animation.playState === 'running' && end !== undefined && end !== Infinity;
-    });
-  const now = performance.now();
-  if (busy || window.__lastBusy === undefined) window.__lastBusy = now;
-  return !busy && now - window.__lastBusy >= quiet;
 }
 
 /** The longest main-thread task of the renderer in a Chromium trace, in milliseconds (null: none found). */

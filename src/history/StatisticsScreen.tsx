@@ -177,16 +177,20 @@ const EAGER_BARS = 10;
 const COMPACT_BAR_HEIGHT = 96;
 const DETAILED_BAR_HEIGHT = 150;
 
-export function CompactCycleList() {
-  const cycles = useCyclesInDisplayOrder();
+/** The bars of the cycle history, drawn only near the screen; every bar stays reachable by scrolling. */
+function CycleBarList({ cycles, detailed }: { cycles: readonly Cycle[]; detailed: boolean }) {
   return (
     <IonList lines="none" className="cycle-list">
       <WindowedRows>
         {cycles.map((cycle, index) => (
-          <WindowedRow key={cycle.id} eager={index < EAGER_BARS} estimatedHeight={COMPACT_BAR_HEIGHT}>
-            <IonItem lines="none" className="cycle-list-item">
+          <WindowedRow
+            key={cycle.id}
+            eager={index < EAGER_BARS}
+            estimatedHeight={detailed ? DETAILED_BAR_HEIGHT : COMPACT_BAR_HEIGHT}
+          >
+            <IonItem lines="none" className={detailed ? 'cycle-list-item is-detailed' : 'cycle-list-item'}>
               <div className="cycle-list-entry">
-                <CycleBar cycle={cycle} id={String(index)} isDetailed={false} />
+                <CycleBar cycle={cycle} id={detailed ? undefined : String(index)} isDetailed={detailed} />
                 <div className="cycle-list-divider">
                   <Divider />
                 </div>
@@ -199,28 +203,17 @@ export function CompactCycleList() {
   );
 }
 
+export function CompactCycleList() {
+  return <CycleBarList cycles={useCyclesInDisplayOrder()} detailed={false} />;
+}
+
 export function DetailedCycleList() {
   const all = useCyclesInDisplayOrder();
   const cycles = useMemo(() => all.filter((cycle) => typeof cycle.id === 'number'), [all]);
   return (
     <>
       <EventFilterButton />
-      <IonList lines="none" className="cycle-list">
-        <WindowedRows>
-          {cycles.map((cycle, index) => (
-            <WindowedRow key={cycle.id} eager={index < EAGER_BARS} estimatedHeight={DETAILED_BAR_HEIGHT}>
-              <IonItem lines="none" className="cycle-list-item is-detailed">
-                <div className="cycle-list-entry">
-                  <CycleBar cycle={cycle} isDetailed />
-                  <div className="cycle-list-divider">
-                    <Divider />
-                  </div>
-                </div>
-              </IonItem>
-            </WindowedRow>
-          ))}
-        </WindowedRows>
-      </IonList>
+      <CycleBarList cycles={cycles} detailed />
     </>
   );
 }

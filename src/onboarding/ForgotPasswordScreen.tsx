@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { ROUTES } from '../app/routes';
 import { logAnalyticsEventOnce } from '../services/analytics';
-import { appHistory } from '../services/history';
+import { appHistory, fromHere } from '../services/history';
 import { createPassword } from '../state/auth';
 import { setNfcDialogOpen } from '../state/cycletracker';
 import { useAppDispatch } from '../state/hooks';
@@ -37,14 +37,15 @@ export function ForgotPasswordScreen() {
     if (found !== null) return;
     const routeState: unknown = location.state;
     void guard.run(async () => {
+      const nav = fromHere(appHistory);
       const result = await dispatch(createPassword(resetRequest(email)));
       if (createPassword.fulfilled.match(result)) {
         dispatch(setNfcDialogOpen({ state: 'PASSWORD_RESET', nativeNfcError: null }));
         logAnalyticsEventOnce({ eventName: 'ob_password_reset_requested' });
       }
       const back = stepBackAfterReset(routeState, ROUTES.login);
-      if (back.kind === 'back') appHistory.goBack();
-      else appHistory.replace(back.path);
+      if (back.kind === 'back') nav.goBack();
+      else nav.replace(back.path);
     });
   };
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { appHistory } from '../services/history';
+import { appHistory, fromHere } from '../services/history';
 import { ROUTES } from '../app/routes';
 import { pregnanciesSelectors, weeksDaysToPregnancy } from '../cycle/selectors';
 import { logAnalyticsEventOnce } from '../services/analytics';
@@ -108,8 +108,9 @@ function EndPregnancyButton() {
   const end = () =>
     guard.run(async () => {
       if (pregnancy === null) return;
+      const nav = fromHere(appHistory);
       await dispatch(updatePregnancy({ pregnancy: endedByBirth(pregnancy, new Date()) }));
-      appHistory.push(ROUTES.today);
+      nav.push(ROUTES.today);
     });
   return (
     <IonButton fill="outline" color="primary" className="pregnancy-end-button" data-testid="pregnancy-end" disabled={guard.pending} onClick={() => void end()}>

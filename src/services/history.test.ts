@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BridgedHistory, createMemoryAppHistory, HistoryBridge, type AppLocation, type HistoryAction } from './history';
+import { BridgedHistory, createMemoryAppHistory, fromHere, HistoryBridge, type AppLocation, type HistoryAction } from './history';
 
 afterEach(cleanup);
 
@@ -96,5 +96,24 @@ describe('the memory history', () => {
     const history = createMemoryAppHistory('/only');
     history.goBack();
     expect(history.location.pathname).toBe('/only');
+  });
+});
+
+describe('navigation after a slow save', () => {
+  it.each([
+    { name: 'still on the page: back', move: (nav: ReturnType<typeof fromHere>) => nav.goBack(), left: false, path: '/calendar' },
+    { name: 'still on the page: push', move: (nav: ReturnType<typeof fromHere>) => nav.push('/today'), left: false, path: '/today' },
+    { name: 'still on the page: replace', move: (nav: ReturnType<typeof fromHere>) => nav.replace('/login'), left: false, path: '/login' },
+    { name: 'the user went back meanwhile: no second back', move: (nav: ReturnType<typeof fromHere>) => nav.goBack(), left: true, path: '/calendar' },
+    { name: 'the user went back meanwhile: no push', move: (nav: ReturnType<typeof fromHere>) => nav.push('/today'), left: true, path: '/calendar' },
+    { name: 'the user went back meanwhile: no replace', move: (nav: ReturnType<typeof fromHere>) => nav.replace('/login'), left: true, path: '/calendar' },
+  ])('$name', ({ move, left, path }) => {
+    const history = createMemoryAppHistory('/today');
+    history.push('/calendar');
+    history.push('/notes');
+    const nav = fromHere(history);
+    if (left) history.goBack();
+    move(nav);
+    expect(history.location.pathname).toBe(path);
   });
 });

@@ -203,14 +203,31 @@ export function createMemoryAppHistory(initialPath = '/'): MemoryAppHistory {
   };
 }
 
+/** Navigation that acts only while the page shown when it was taken is still the one shown. */
+export type NavigationFromHere = Pick<AppHistory, 'push' | 'replace' | 'goBack'>;
+
 /**
- * Remembers the page shown now and returns a "go back" that acts only while that page is still the
- * one shown: a screen that goes back after a slow save must not go back again once the user has
- * already left it.
+ * Remembers the page shown now and returns navigation that acts only while that page is still the
+ * one shown: a screen that moves on after a slow save must not move the user again once she has
+ * already left it (a second "back", or a jump away from where she went).
  */
-export function backFromHere(history: AppHistory): () => void {
+export function fromHere(history: AppHistory): NavigationFromHere {
   const here = history.location;
-  return () => {
-    if (history.location === here) history.goBack();
+  const stillHere = () => history.location === here;
+  return {
+    push: (path, state) => {
+      if (stillHere()) history.push(path, state);
+    },
+    replace: (path, state) => {
+      if (stillHere()) history.replace(path, state);
+    },
+    goBack: () => {
+      if (stillHere()) history.goBack();
+    },
   };
+}
+
+/** The "go back" of `fromHere`. */
+export function backFromHere(history: AppHistory): () => void {
+  return fromHere(history).goBack;
 }

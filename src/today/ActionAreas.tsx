@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DayKey, TrackedDay } from '../api/records';
 import { startPatchRead } from '../app/dialogs/startPatchRead';
-import { appHistory } from '../services/history';
+import { appHistory, fromHere } from '../services/history';
 import { ROUTES } from '../app/routes';
 import * as sel from '../cycle/selectors';
 import { platformPorts } from '../platform/ports';
@@ -96,9 +96,11 @@ export function PregnantOrPeriodChoice({ setShowPeriodPicker }: PregnantOrPeriod
     guard.run(async () => {
       const startDate = cycle?.start_date;
       if (!startDate) return;
-      // the pregnancy screen opens whatever the outcome; a failure reaches the error dialog
+      // the pregnancy screen opens whatever the outcome (a failure reaches the error dialog), unless
+      // the user has left Today meanwhile
+      const nav = fromHere(appHistory);
       await dispatch(createPregnancy({ startDate }));
-      appHistory.push(ROUTES.pregnancy);
+      nav.push(ROUTES.pregnancy);
     });
   return (
     <div style={actionRowStyle} className="pregnant-or-period">
